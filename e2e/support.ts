@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+/** Raw localStorage values as the app stores them: JSON text (numbers bare, strings quoted). */
+export type StoredValues = Record<string, string | number | boolean>;
+
+/**
+ * Opens the app with the given stored values in place before any app code runs, and the
+ * test clock installed so that timers move only when the test says so.
+ */
+export async function openApp(page: Page, stored: StoredValues = {}, { clock = true, path = '/' } = {}) {
+  if (clock) await page.clock.install();
+  await page.addInitScript((values: StoredValues) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await page.goto(path);
+  await page.getByRole('button', { name: 'Settings' }).waitFor();
+}
+
+/** A store as the first open leaves it, with the given values on top. */
+export function seeded(values: StoredValues = {}): StoredValues {
+  return {
+    isGameFirstOpen: true,
+    EasyModeLastQuestion: 1,
+    LeximaLastQuestion: 1,
+    ConturaLastQuestion: 1,
+    RealTavrinLastQuestion: 1,
+    HardModeLastQuestion: 1,
+    VadoZizeLastQuestion: 1,
+    lastMode: 'EasyMode',
+    point: 0,
+    ...values,
+  };
+}
+
+export async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}

@@ -1,0 +1,48 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChrome } from './tools/findChrome.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 4173);
+const dailyPort = Number(process.env.E2E_DAILY_PORT ?? 8788);
+const chrome = findChrome();
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  timeout: 30_000,
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    baseURL: `http://127.0.0.1:${port}`,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chrome,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  webServer: [
+    {
+      command: `node tools/dailyServer.mjs --port ${dailyPort}`,
+      port: dailyPort,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite build --mode e2e --outDir dist-e2e-${port} && npx vite preview --mode e2e --outDir dist-e2e-${port} --port ${port} --strictPort`,
+      port,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      env: { VITE_DAILY_SERVER: `127.0.0.1:${dailyPort}` },
+    },
+  ],
+});

@@ -1,0 +1,41 @@
+import { useEffect, useMemo } from 'preact/hooks';
+import { ToastHost } from '../helpers/ToastHost';
+import type { Services } from '../platform/services';
+import type { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { StoreContext } from '../store/useStore';
+import { bindBackActions } from './backActions';
+import { NavigatorContext, NavigatorHost } from './NavigatorHost';
+import { Navigator } from './navigator';
+import { Router } from './Router';
+import { ServicesContext } from './services';
+
+/** The application root: the one store, the navigator on the route table, and the toast host. */
+export function MainScreen({ services, store }: { services: Services; store: LastQuestionProvider }) {
+  const navigator = useMemo(() => {
+    const nav = new Navigator(Router.generateRoute);
+    nav.pushNamed('/');
+    return nav;
+  }, []);
+
+  // Every build of the root hands the store its preference handle; it only seeds on a first open.
+  store.createSharedPrefObject().catch((error: unknown) => services.log(String(error)));
+
+  useEffect(() => {
+    services.cloud.logAppOpen();
+  }, [services]);
+
+  useEffect(() => bindBackActions(navigator, services.onBackButton, services.exitApp), [navigator, services]);
+
+  return (
+    <ServicesContext.Provider value={services}>
+      <StoreContext.Provider value={store}>
+        <NavigatorContext.Provider value={navigator}>
+          <div class="app-frame">
+            <NavigatorHost navigator={navigator} />
+            <ToastHost />
+          </div>
+        </NavigatorContext.Provider>
+      </StoreContext.Provider>
+    </ServicesContext.Provider>
+  );
+}

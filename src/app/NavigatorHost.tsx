@@ -1,0 +1,87 @@
+import { type ComponentChild, createContext } from 'preact';
+import { useContext, useEffect, useMemo, useReducer } from 'preact/hooks';
+import type { Entry, Navigator } from './navigator';
+
+export const NavigatorContext = createContext<Navigator | undefined>(undefined);
+const EntryContext = createContext<number>(0);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs the app root around it.');
+  return navigator;
+}
+
+/** The entry (page or dialog) the calling component is drawn in, and a way to close exactly it. */
+export function useEntry(): { id: number; close: (result?: unknown) => void } {
+  const navigator = useNavigator();
+  const id = useContext(EntryContext);
+  return useMemo(() => ({ id, close: (result?: unknown) => navigator.close(id, result) }), [navigator, id]);
+}
+
+/** Draws the whole stack: covered entries stay mounted (and keep their state) but are inert. */
+export function NavigatorHost({ navigator }: { navigator: Navigator }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => navigator.subscribe(() => redraw(0)), [navigator]);
+  const cache = useMemo(() => new Map<number, ComponentChild>(), []);
+
+  const entries = navigator.entries;
+  const live = new Set(entries.map((e) => e.id));
+  for (const id of cache.keys()) if (!live.has(id)) cache.delete(id);
+
+  let topPage = 0;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'page') topPage = index;
+  });
+
+  return (
+    <>
+      {entries.map((entry, index) => {
+        let content = cache.get(entry.id);
+        if (content === undefined) {
+          content = entry.build();
+          cache.set(entry.id, content);
+        }
+        const isTop = index === entries.length - 1;
+        return (
+          <EntryLayer
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            hidden={index < topPage}
+            inert={!isTop}
+            content={content}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+interface LayerProps {
+  entry: Entry;
+  navigator: Navigator;
+  hidden: boolean;
+  inert: boolean;
+  content: ComponentChild;
+}
+
+function EntryLayer({ entry, navigator, hidden, inert, content }: LayerProps) {
+  const body = <EntryContext.Provider value={entry.id}>{content}</EntryContext.Provider>;
+  if (entry.kind === 'page') {
+    return (
+      <div class="nav-page" hidden={hidden} inert={inert} aria-hidden={inert ? 'true' : undefined}>
+        {body}
+      </div>
+    );
+  }
+  return (
+    <div class="nav-dialog" inert={inert} aria-hidden={inert ? 'true' : undefined}>
+      <div
+        class="nav-dialog__shade"
+        data-testid="dialog-shade"
+        onClick={() => navigator.tapOutside(entry.id)}
+      />
+      <div class="nav-dialog__box">{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { ArgumentErrorScreen } from '../screens/ArgumentErrorScreen';
+import { MainMenu } from '../screens/MainMenu';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { LazyPage, type ScreenLoader } from './LazyPage';
+import type { Builder, RouteSettings } from './navigator';
+
+/** What a row builds from the route's raw argument and its argument list. */
+type RowBuilder = (argument: unknown, list: readonly unknown[] | undefined) => Builder;
+
+const lazy =
+  (load: ScreenLoader): RowBuilder =>
+  () =>
+  () => <LazyPage load={load} />;
+
+/**
+ * The route table, matched on the exact name in row order. Each game's screen is split
+ * into its own chunk and loaded when its page is first drawn.
+ */
+export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder]> = [
+  ['/', () => () => <MainMenu />],
+];
+
+export const Router = {
+  generateRoute(settings: RouteSettings): Builder {
+    const list = Array.isArray(settings.arguments) ? (settings.arguments as readonly unknown[]) : undefined;
+    const row = routeTable.find(([name]) => name === settings.name);
+    if (!row) return () => <NotFoundScreen />;
+    return row[1](settings.arguments, list);
+  },
+};
+
+/** Helpers for rows whose screens take arguments. */
+export const routeHelpers = { lazy, ArgumentErrorScreen, LazyPage };

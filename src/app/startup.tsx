@@ -1,0 +1,39 @@
+import { render } from 'preact';
+import type { NotificationPermissionFlags } from '../platform/notifications';
+import type { Services } from '../platform/services';
+import type { CloudSettings } from '../settings';
+import { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { optionsFor } from './FirebaseOptions';
+import { MainScreen } from './MainScreen';
+import { StartupFailure } from './StartupFailure';
+
+export const notificationFlags: NotificationPermissionFlags = {
+  alert: true,
+  announcement: true,
+  badge: true,
+  carPlay: false,
+  criticalAlert: true,
+  provisional: false,
+  sound: true,
+};
+
+/**
+ * The start-up sequence, strictly in order: ads (not awaited), the cloud app, the
+ * notification permission, the preference store; then the root. A failure of the awaited
+ * steps shows a page with a way to try again, never a blank screen.
+ */
+export async function startApp(services: Services, container: Element, cloud: CloudSettings | undefined) {
+  services.ads.initialize().catch((error: unknown) => services.log(`Ads did not start: ${String(error)}`));
+  try {
+    await services.cloud.initialize(optionsFor(services.platform, cloud));
+    const status = await services.notifications.requestPermission(notificationFlags);
+    services.log(`User granted permission: ${status}`);
+    await services.preferences();
+  } catch (error) {
+    services.log(`Start-up failed: ${String(error)}`);
+    render(<StartupFailure onRetry={() => void startApp(services, container, cloud)} />, container);
+    return;
+  }
+  const store = new LastQuestionProvider(services.preferences, services.log);
+  render(<MainScreen services={services} store={store} />, container);
+}

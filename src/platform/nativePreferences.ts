@@ -1,0 +1,18 @@
+import { Preferences } from '@capacitor/preferences';
+import type { PreferenceBackend } from './preferences';
+
+/** SharedPreferences on Android, UserDefaults on iOS, through the Capacitor plugin. */
+export const nativePreferenceBackend: PreferenceBackend = {
+  async loadAll() {
+    const { keys } = await Preferences.keys();
+    const entries: Record<string, string> = {};
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) entries[key] = value;
+    }
+    return entries;
+  },
+  async write(key, value) {
+    await Preferences.set({ key, value });
+  },
+};

@@ -1,0 +1,24 @@
+import { settings } from '../settings';
+import { createFirebaseCloud } from './firebaseCloud';
+import { consoleDebugLog } from './log';
+import { createWebNotifications } from './notifications';
+import { PreferenceStore } from './preferences';
+import { once, type Services } from './services';
+import { createWebStoreLauncher } from './storeLauncher';
+import { createWebAds } from './webAds';
+import { webPreferenceBackend } from './webPreferences';
+
+export function createWebServices(): Services {
+  const log = consoleDebugLog;
+  return {
+    platform: 'web',
+    ads: createWebAds(),
+    cloud: createFirebaseCloud({ emulatorHost: settings.cloud ? undefined : settings.dailyServer, log }),
+    notifications: createWebNotifications(settings.webPushKey),
+    storeLauncher: createWebStoreLauncher(),
+    preferences: once(() => PreferenceStore.load(webPreferenceBackend, log)),
+    onBackButton: () => () => {},
+    exitApp: () => {},
+    log,
+  };
+}

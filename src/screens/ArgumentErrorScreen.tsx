@@ -1,0 +1,15 @@
+import { useNavigator } from '../app/NavigatorHost';
+import { AppBar } from '../components/AppBar';
+
+/** Shown for a route opened without the arguments its screen needs. */
+export function ArgumentErrorScreen({ route, missing }: { route: string; missing: string }) {
+  const navigator = useNavigator();
+  return (
+    <>
+      <AppBar title="" onBack={() => navigator.pop()} />
+      <p class="page-message">
+        The page {route} needs {missing}.
+      </p>
+    </>
+  );
+}

@@ -1,0 +1,106 @@
+import connectIcon from '@material-symbols/svg-400/outlined/connect_without_contact-fill.svg?raw';
+import gamepadIcon from '@material-symbols/svg-400/outlined/gamepad-fill.svg?raw';
+import homeIcon from '@material-symbols/svg-400/outlined/home.svg?raw';
+import playIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw';
+import settingsIcon from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
+import sortIcon from '@material-symbols/svg-400/outlined/sort_by_alpha-fill.svg?raw';
+import ringIcon from '@material-symbols/svg-400/outlined/trip_origin-fill.svg?raw';
+import { useReducer } from 'preact/hooks';
+import { useNavigator } from '../app/NavigatorHost';
+import { pages } from '../app/pages';
+import { SizeConfig } from '../app/SizeConfig';
+import { ThemeConfig } from '../app/ThemeConfig';
+import { ButtonWithIcon } from '../components/ButtonWithIcon';
+import { GameTexts } from '../helpers/GameTexts';
+import { useStore } from '../store/useStore';
+import { menuActions } from './menuActions';
+import './MainMenu.css';
+
+interface MenuButton {
+  label: string;
+  icon: string;
+  /** Height as a share of the screen height, in per cent. */
+  height: number;
+  action:
+    | 'realMix'
+    | 'classic'
+    | 'daily'
+    | 'lexima'
+    | 'vadoZize'
+    | 'contura'
+    | 'connections'
+    | 'other'
+    | 'settings';
+}
+
+const buttons: readonly MenuButton[] = [
+  { label: 'Tavrin Real Mix Mode', icon: playIcon, height: 8, action: 'realMix' },
+  { label: GameTexts.startButtonText, icon: playIcon, height: 7, action: 'classic' },
+  { label: 'DAILY MODE (with internet)', icon: playIcon, height: 7, action: 'daily' },
+  { label: GameTexts.lexima, icon: sortIcon, height: 7, action: 'lexima' },
+  { label: GameTexts.GamePic, icon: gamepadIcon, height: 7, action: 'vadoZize' },
+  { label: GameTexts.conturaMainMenuButtonText, icon: ringIcon, height: 7, action: 'contura' },
+  { label: 'Connections Game Mode', icon: connectIcon, height: 7, action: 'connections' },
+  { label: 'Other Game Modes', icon: homeIcon, height: 7, action: 'other' },
+  { label: GameTexts.settings, icon: settingsIcon, height: 7, action: 'settings' },
+];
+
+/** The first page: one button per game mode, the other-modes chooser and the settings. */
+export function MainMenu() {
+  SizeConfig.init();
+  ThemeConfig.init();
+  const navigator = useNavigator();
+  const store = useStore(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  /** Opens a word-grid mode: redraw on return, and refresh the store right after asking. */
+  const openWordGrid = (route: string) => {
+    navigator.pushNamed(route).then(() => redraw(0));
+    void store.createSharedPrefObject().catch(() => {});
+  };
+
+  const run = (action: MenuButton['action']) => {
+    switch (action) {
+      case 'realMix':
+        menuActions.startRealMixLoad();
+        openWordGrid('/tavrinrealscreen');
+        return;
+      case 'classic':
+        return openWordGrid('/quizScreen');
+      case 'daily':
+        menuActions.dailyLaunch().then(
+          (opened) => opened && openWordGrid('/DailyquizScreen'),
+          () => {},
+        );
+        return;
+      case 'lexima':
+        return openWordGrid('/leximaScreen');
+      case 'vadoZize':
+        navigator.pushNamed('/selectLevel', 'EasyMode');
+        return;
+      case 'contura':
+        return openWordGrid('/shapeScreen');
+      case 'connections':
+        navigator.push(pages.ConnectionsScreen);
+        return;
+      case 'other':
+        navigator.push(pages.OtherGamesMode);
+        return;
+      case 'settings':
+        navigator.pushNamed('/settingsScreen');
+        return;
+    }
+  };
+
+  return (
+    <main class="main-menu">
+      <div class="main-menu__column">
+        {buttons.map((button) => (
+          <div key={button.label} class="main-menu__slot" style={{ height: `${button.height}cqh` }}>
+            <ButtonWithIcon text={button.label} icon={button.icon} onTap={() => run(button.action)} />
+          </div>
+        ))}
+      </div>
+    </main>
+  );
+}

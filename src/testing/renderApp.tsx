@@ -1,0 +1,40 @@
+import { render } from '@testing-library/preact';
+import type { ComponentChild } from 'preact';
+import { NavigatorContext, NavigatorHost } from '../app/NavigatorHost';
+import { Navigator, type RouteGenerator } from '../app/navigator';
+import { ServicesContext } from '../app/services';
+import { ToastHost } from '../helpers/ToastHost';
+import { createFakeServices, type FakeServices } from '../platform/fakeServices';
+import { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { StoreContext } from '../store/useStore';
+
+/**
+ * Renders a screen inside the app's providers with fake platform services, the store
+ * already holding its preference handle, and a navigator whose first page is `screen`.
+ */
+export async function renderApp(
+  screen: () => ComponentChild,
+  options: { prefs?: Record<string, unknown>; routes?: RouteGenerator } = {},
+) {
+  const prefs = Object.fromEntries(
+    Object.entries(options.prefs ?? {}).map(([k, v]) => [k, JSON.stringify(v)]),
+  );
+  const services: FakeServices = createFakeServices({ prefs });
+  const store = new LastQuestionProvider(services.preferences, services.log);
+  await store.createSharedPrefObject();
+  const navigator = new Navigator(options.routes ?? (() => () => null));
+  navigator.push(screen);
+  const view = render(
+    <ServicesContext.Provider value={services}>
+      <StoreContext.Provider value={store}>
+        <NavigatorContext.Provider value={navigator}>
+          <div class="app-frame">
+            <NavigatorHost navigator={navigator} />
+            <ToastHost />
+          </div>
+        </NavigatorContext.Provider>
+      </StoreContext.Provider>
+    </ServicesContext.Provider>,
+  );
+  return { ...view, services, store, navigator };
+}

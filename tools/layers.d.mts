@@ -1,0 +1,1 @@
+export function checkLayers(srcRoot?: string): string[];
