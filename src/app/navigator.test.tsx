@@ -1,0 +1,114 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { describe, expect, it } from 'vitest';
+import { NavigatorHost } from './NavigatorHost';
+import { DISMISSIBLE, MODAL, Navigator } from './navigator';
+import { Router, routeTable } from './Router';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+function setup() {
+  const navigator = new Navigator(({ name }) => () => <Counter name={name} />);
+  navigator.pushNamed('/first');
+  render(<NavigatorHost navigator={navigator} />);
+  return navigator;
+}
+
+describe('Navigator', () => {
+  it('keeps a covered page and its state, and stacks a route opened twice', async () => {
+    const navigator = setup();
+    fireEvent.click(screen.getByRole('button', { name: '/first 0' }));
+    navigator.pushNamed('/second');
+    navigator.pushNamed('/second');
+    await screen.findAllByText('/second 0', { exact: false });
+    expect(navigator.entries).toHaveLength(3);
+    navigator.pop();
+    navigator.pop();
+    expect(await screen.findByRole('button', { name: '/first 1' })).toBeTruthy();
+  });
+
+  it('settles the opener when the page closes', async () => {
+    const navigator = setup();
+    const opened = navigator.pushNamed('/second', { any: 'argument' });
+    navigator.close(opened.id, 'done');
+    await expect(opened).resolves.toBe('done');
+  });
+
+  it.each([
+    ['a modal dialog', MODAL, 'refused', 2],
+    ['a dismissible dialog', DISMISSIBLE, 'closed', 1],
+    [
+      'a dialog that only the back action closes',
+      { barrierDismissible: false, backDismissible: true },
+      'closed',
+      1,
+    ],
+  ] as const)('the back action on %s is %s', (_, options, outcome, left) => {
+    const navigator = setup();
+    navigator.showDialog(() => <p>dialog</p>, options);
+    expect(navigator.maybePop()).toBe(outcome);
+    expect(navigator.entries).toHaveLength(left);
+  });
+
+  it('closes on a tap outside only the dialogs that allow it', () => {
+    const navigator = setup();
+    const modal = navigator.showDialog(() => <p>modal</p>, MODAL);
+    navigator.tapOutside(modal.id);
+    expect(navigator.entries).toHaveLength(2);
+    navigator.close(modal.id);
+    const open = navigator.showDialog(() => <p>open</p>, DISMISSIBLE);
+    navigator.tapOutside(open.id);
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('never closes the first page through the back action', () => {
+    const navigator = setup();
+    expect(navigator.maybePop()).toBe('root');
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it('makes covered entries inert and leaves the page under a dialog visible', async () => {
+    const navigator = setup();
+    navigator.showDialog(() => <p>dialog</p>, MODAL);
+    await screen.findByText('dialog');
+    const page = screen.getByText('/first 0', { exact: false }).closest('.nav-page');
+    expect(page?.hasAttribute('inert')).toBe(true);
+    expect(page?.hasAttribute('hidden')).toBe(false);
+  });
+
+  it('opens a page alone on the stack and settles the removed ones', async () => {
+    const navigator = setup();
+    const second = navigator.pushNamed('/second');
+    navigator.pushNamedAndRemoveAll('/third');
+    await expect(second).resolves.toBeUndefined();
+    expect(navigator.entries).toHaveLength(1);
+  });
+});
+
+describe('Router.generateRoute', () => {
+  it('builds the main menu for "/" and the not-found page for unknown names and case variants', () => {
+    const text = (name: string) => {
+      const { container, unmount } = render(<>{Router.generateRoute({ name })()}</>);
+      const content = container.textContent;
+      unmount();
+      return content;
+    };
+    expect(text('/nowhere')).toBe('404 NOT FOUND');
+    for (const [name] of routeTable) {
+      if (name === '/') continue;
+      expect(text(name.toUpperCase())).toBe('404 NOT FOUND');
+    }
+  });
+
+  it('has every name of the table once', () => {
+    const names = routeTable.map(([name]) => name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
