@@ -31,7 +31,7 @@ export function MainScreen({ services, store }: { services: Services; store: Las
       <StoreContext.Provider value={store}>
         <NavigatorContext.Provider value={navigator}>
           <div class="app-frame">
-            <NavigatorHost navigator={navigator} />
+            <NavigatorHost navigator={navigator} log={services.log} />
             <ToastHost />
           </div>
         </NavigatorContext.Provider>

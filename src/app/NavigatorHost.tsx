@@ -1,6 +1,7 @@
 import { type ComponentChild, createContext } from 'preact';
 import { useContext, useEffect, useMemo, useReducer } from 'preact/hooks';
 import type { Entry, Navigator } from './navigator';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 const EntryContext = createContext<number>(0);
@@ -19,7 +20,13 @@ export function useEntry(): { id: number; close: (result?: unknown) => void } {
 }
 
 /** Draws the whole stack: covered entries stay mounted (and keep their state) but are inert. */
-export function NavigatorHost({ navigator }: { navigator: Navigator }) {
+export function NavigatorHost({
+  navigator,
+  log = () => {},
+}: {
+  navigator: Navigator;
+  log?: (line: string) => void;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => navigator.subscribe(() => redraw(0)), [navigator]);
   const cache = useMemo(() => new Map<number, ComponentChild>(), []);
@@ -50,6 +57,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
             hidden={index < topPage}
             inert={!isTop}
             content={content}
+            log={log}
           />
         );
       })}
@@ -63,10 +71,17 @@ interface LayerProps {
   hidden: boolean;
   inert: boolean;
   content: ComponentChild;
+  log: (line: string) => void;
 }
 
-function EntryLayer({ entry, navigator, hidden, inert, content }: LayerProps) {
-  const body = <EntryContext.Provider value={entry.id}>{content}</EntryContext.Provider>;
+function EntryLayer({ entry, navigator, hidden, inert, content, log }: LayerProps) {
+  const body = (
+    <EntryContext.Provider value={entry.id}>
+      <PageErrorBoundary log={log} onHome={() => navigator.pushNamedAndRemoveAll('/')}>
+        {content}
+      </PageErrorBoundary>
+    </EntryContext.Provider>
+  );
   if (entry.kind === 'page') {
     return (
       <div class="nav-page" hidden={hidden} inert={inert} aria-hidden={inert ? 'true' : undefined}>

@@ -112,3 +112,20 @@ describe('Router.generateRoute', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 });
+
+describe('a fault inside a page', () => {
+  function Broken(): never {
+    throw new Error('boom');
+  }
+
+  it('shows "Something went wrong" with a way back to the menu, and leaves the rest running', async () => {
+    const navigator = new Navigator(({ name }) => (name === '/' ? () => <p>menu</p> : () => <Broken />));
+    navigator.pushNamed('/');
+    render(<NavigatorHost navigator={navigator} />);
+    navigator.pushNamed('/broken');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Back to the menu' }));
+    expect(await screen.findByText('menu')).toBeTruthy();
+    expect(navigator.entries).toHaveLength(1);
+  });
+});

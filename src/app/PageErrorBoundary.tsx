@@ -1,0 +1,40 @@
+import { Component, type ComponentChildren } from 'preact';
+
+interface Props {
+  children: ComponentChildren;
+  onHome: () => void;
+  log: (line: string) => void;
+}
+
+/** Keeps a fault inside one page from taking the app down: the page is replaced by a way home. */
+export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
+  override state = { failed: false };
+
+  static override getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    this.props.log(
+      `A page failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div class="page-fault" role="alert">
+        <h1>Something went wrong</h1>
+        <p>Your progress is saved.</p>
+        <button
+          type="button"
+          class="action-button"
+          style={{ background: '#3c3c3c' }}
+          onClick={this.props.onHome}
+        >
+          Back to the menu
+        </button>
+      </div>
+    );
+  }
+}
