@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { settings } from '../settings';
 import { createFirebaseCloud } from './firebaseCloud';
 import { consoleDebugLog } from './log';
@@ -10,8 +11,18 @@ import type { PlatformName } from './platform';
 import { PreferenceStore } from './preferences';
 import { once, type Services } from './services';
 
+/** The status bar in the dark theme, the page drawn below it (the safe areas pad the rest). */
+async function prepareStatusBar(platform: PlatformName) {
+  await StatusBar.setStyle({ style: Style.Dark });
+  if (platform === 'android') {
+    await StatusBar.setBackgroundColor({ color: '#212121' });
+    await StatusBar.setOverlaysWebView({ overlay: false });
+  }
+}
+
 export function createNativeServices(platform: PlatformName): Services {
   const log = consoleDebugLog;
+  prepareStatusBar(platform).catch((error: unknown) => log(`Status bar not set: ${String(error)}`));
   return {
     platform,
     ads: nativeAds,
