@@ -28,10 +28,35 @@ test('the first open seeds the store, and stored values survive a reload', async
   expect(await page.evaluate(() => localStorage.getItem('EasyModeLastQuestion'))).toBe('1');
 });
 
-test('an unknown route name and a case variant give the not-found page', async ({ page }) => {
+test('the browser back button and Escape close the page on top, never the menu', async ({ page }) => {
   await page.goto('/');
+  const menu = page.getByRole('button', { name: 'Settings' });
   await page.getByRole('button', { name: 'Connections Game Mode' }).click();
-  await expect(page.getByText('404 NOT FOUND')).toBeVisible();
+  await expect(menu).toBeHidden();
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect(menu).toBeVisible();
+  await page.getByRole('button', { name: 'Connections Game Mode' }).click();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(menu).toBeVisible();
+});
+
+test('the app runs under its Content-Security-Policy without a violation', async ({ page }) => {
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') violations.push(message.text());
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`CSP: ${event.violatedDirective}`),
+    );
+  });
+  await page.goto('/');
+  for (const mode of ['Start Tavrin', 'Connections Game Mode', '? Pics 1 Guess Word Mode']) {
+    await page.getByRole('button', { name: mode }).click();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  }
+  expect(violations).toEqual([]);
 });
