@@ -112,6 +112,15 @@ describe('LastQuestionProvider', () => {
     expect(entries).toEqual({ isGameFirstOpen: 'true', point: '10' });
   });
 
+  it('keeps readable values when only the first-open mark was lost, and replaces unreadable ones', async () => {
+    const { store, prefs } = await storeWith({ point: '120', EasyModeLastQuestion: '"7"', lastMode: '"HardMode"' });
+    await store.createSharedPrefObject();
+    expect(store.getPoint()).toBe(120);
+    expect(store.getLastQuestionNumber()).toBe(1);
+    expect(prefs.getString('lastMode')).toBe('HardMode');
+    expect(prefs.getBool('isGameFirstOpen')).toBe(true);
+  });
+
   it('calls listeners in the order they were added', async () => {
     const { store } = await storeWith({ isGameFirstOpen: 'true', point: '0' });
     await store.createSharedPrefObject();

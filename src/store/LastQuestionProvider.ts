@@ -67,15 +67,20 @@ export class LastQuestionProvider {
     this.prefs = prefs;
     if (prefs.containsKey(Keys.isGameFirstOpen)) return;
     this.log('yes, first open.');
+    // A value that is already readable survives the seeding: storage that lost only its
+    // first-open mark must not lose the player's coins and levels with it.
+    const seedInt = (key: string, value: number) => {
+      if (prefs.getInt(key) === undefined) prefs.setInt(key, value);
+    };
     prefs.setBool(Keys.isGameFirstOpen, true);
-    prefs.setInt(Keys.classicLevel, 1);
-    prefs.setInt(Keys.leximaLevel, 1);
-    prefs.setInt(Keys.conturaLevel, 1);
-    prefs.setInt(Keys.realTavrinLevel, 1);
-    prefs.setInt(Keys.hardModeLevel, 1);
-    prefs.setInt(Keys.vadoZizeLevel, 1);
-    prefs.setString(Keys.lastMode, 'EasyMode');
-    prefs.setInt(Keys.point, 0);
+    seedInt(Keys.classicLevel, 1);
+    seedInt(Keys.leximaLevel, 1);
+    seedInt(Keys.conturaLevel, 1);
+    seedInt(Keys.realTavrinLevel, 1);
+    seedInt(Keys.hardModeLevel, 1);
+    seedInt(Keys.vadoZizeLevel, 1);
+    if (prefs.getString(Keys.lastMode) === undefined) prefs.setString(Keys.lastMode, 'EasyMode');
+    seedInt(Keys.point, 0);
     this.log(`LastQuestionProviderKeys: {${[...prefs.getKeys()].join(', ')}}`);
   }
 
