@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { BattleTavrinData, type Rng } from './BattleTavrinData';
+import { battlePhrases } from './phrases';
+
+/** A small seeded generator (mulberry32), so a run that passes keeps passing. */
+function seededRng(seed: number): Rng {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe('BattleTavrinData', () => {
+  it('holds the whole bank with letter counts, and opens every battle with entries 0 and 1', () => {
+    const bank = new BattleTavrinData(() => seededRng(1));
+    expect(bank.questions).toHaveLength(battlePhrases.length);
+    const wrongCounts = bank.questions.filter((q) => q.letterCount !== String(q.answer.length));
+    expect(wrongCounts).toEqual([]);
+    expect(bank.questions[7]?.letterCount).toBe('8');
+
+    expect(bank.getQuestion()).toBe('how to cook a perfect...');
+    BattleTavrinData.BattleTavrinSkor = 0;
+    bank.RandomGenetor();
+    expect(bank.getQuestion()).toBe('How to prevent ...');
+    expect(bank.current.answer).toBe('acne');
+    expect(BattleTavrinData.BattleTavrinSkor).toBe(1);
+  });
+
+  it.each([1, 2, 3])(
+    'over many draws (seed %i) never repeats the question before, stays in the bank and counts each',
+    (seed) => {
+      const stream = seededRng(seed);
+      const bank = new BattleTavrinData(() => stream);
+      BattleTavrinData.BattleTavrinSkor = 0;
+      const draws = 5000;
+      const seen = new Set<number>();
+      let previous = bank.currentIndex;
+      for (let i = 0; i < draws; i++) {
+        bank.RandomGenetor();
+        const index = bank.currentIndex;
+        expect(index).not.toBe(previous);
+        expect(Number.isInteger(index) && index >= 0 && index < 260).toBe(true);
+        seen.add(index);
+        previous = index;
+      }
+      expect(BattleTavrinData.BattleTavrinSkor).toBe(draws);
+      // Every entry comes up, the last one included: the draw covers the whole bank.
+      expect(seen.size).toBe(260);
+    },
+  );
+
+  it('draws again from the same fresh generator when the draw hits the present question', () => {
+    const made: number[][] = [];
+    const scripted = (values: number[]): Rng => {
+      made.push(values);
+      return () => values.shift() ?? 0;
+    };
+    const onIndex = (index: number) => (index + 0.5) / 260;
+    const scripts = [[onIndex(1), onIndex(1), onIndex(7)], [onIndex(8)]];
+    const bank = new BattleTavrinData(() => scripted(scripts.shift() ?? []));
+
+    bank.RandomGenetor();
+    expect(bank.currentIndex).toBe(1);
+    expect(bank.nextIndex).toBe(7);
+    expect(made).toHaveLength(1);
+
+    bank.RandomGenetor();
+    expect(bank.getQuestion()).toBe('nicer way to say ...');
+    expect(bank.nextIndex).toBe(8);
+    expect(made).toHaveLength(2);
+  });
+});
