@@ -18,6 +18,7 @@ const lazy =
  */
 export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder]> = [
   ['/', () => () => <MainMenu />],
+  ['/settingsScreen', lazy(() => import('../screens/SettingsScreen').then((m) => m.SettingsScreen))],
   ['/battleScreen', lazy(() => import('../games/battle/QuizScreen').then((m) => m.QuizScreen))],
 ];
 

@@ -1,0 +1,89 @@
+import arrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
+import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
+import { useState } from 'preact/hooks';
+import { Palette } from '../app/AppTheme';
+import { useEntry, useNavigator } from '../app/NavigatorHost';
+import { DISMISSIBLE, type Navigator } from '../app/navigator';
+import { useServices } from '../app/services';
+import { ActionButton, AlertDialog } from '../components/AlertDialog';
+import { AppBar } from '../components/AppBar';
+import { Icon } from '../components/Icon';
+import { GameTexts } from '../helpers/GameTexts';
+import { ToastHelper } from '../helpers/ToastHelper';
+import type { PreferenceStore } from '../platform/preferences';
+import { Keys } from '../store/LastQuestionProvider';
+import './SettingsScreen.css';
+
+/** What a reset dialog needs from the settings page that opens it. */
+export interface SettingsContext {
+  navigator: Navigator;
+  /** The preference store, requested when the page was created. */
+  preferences: Promise<PreferenceStore>;
+}
+
+/** Restarts the classic or the Contura mode from level 1 after a confirmation. */
+export function SettingsScreen() {
+  const services = useServices();
+  const navigator = useNavigator();
+  const { close } = useEntry();
+  // Requested once, when the page is created; the reset buttons wait for it.
+  const [preferences] = useState(() => services.preferences());
+  const context: SettingsContext = { navigator, preferences };
+
+  return (
+    <div class="settings-screen">
+      <AppBar title={GameTexts.settings} onBack={() => close()} />
+      <div class="settings-screen__body">
+        <SettingsRow
+          label="Restart Tavrin"
+          onTap={() => SettingsScreen.showAlertDialogTavrinRefresh(context)}
+        />
+        <SettingsRow
+          label="Restart Contura"
+          onTap={() => SettingsScreen.showAlertDialogConturaRefresh(context)}
+        />
+      </div>
+    </div>
+  );
+}
+
+SettingsScreen.showAlertDialogTavrinRefresh = (context: SettingsContext) =>
+  showResetDialog(context, Keys.classicLevel);
+
+SettingsScreen.showAlertDialogConturaRefresh = (context: SettingsContext) =>
+  showResetDialog(context, Keys.conturaLevel);
+
+function showResetDialog({ navigator, preferences }: SettingsContext, levelKey: string) {
+  return navigator.showDialog(
+    () => <ResetDialog preferences={preferences} levelKey={levelKey} />,
+    DISMISSIBLE,
+  );
+}
+
+function SettingsRow({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" class="settings-card" onClick={onTap}>
+      <Icon svg={refreshIcon} />
+      <span class="settings-card__label">{label}</span>
+    </button>
+  );
+}
+
+function ResetDialog({ preferences, levelKey }: { preferences: Promise<PreferenceStore>; levelKey: string }) {
+  const { close } = useEntry();
+  // Written straight to the preference store, past the progress store, so no listener hears of it.
+  const reset = () =>
+    preferences.then((prefs) => {
+      prefs.setInt(levelKey, 1);
+      new ToastHelper().makeToastMessage(GameTexts.gameResetCompletedText);
+      close();
+    });
+
+  return (
+    <AlertDialog title={GameTexts.gameResetTitleText} content={GameTexts.gameResetSubtitleText}>
+      <ActionButton label="No" color={Palette.red} icon={arrowBackIcon} onTap={() => close()} />
+      <ActionButton label="Yes" color={Palette.green} icon={checkIcon} onTap={() => void reset()} />
+    </AlertDialog>
+  );
+}
