@@ -19,7 +19,10 @@ export function useEntry(): { id: number; close: (result?: unknown) => void } {
   return useMemo(() => ({ id, close: (result?: unknown) => navigator.close(id, result) }), [navigator, id]);
 }
 
-/** Draws the whole stack: covered entries stay mounted (and keep their state) but are inert. */
+/**
+ * Draws the whole stack: covered entries stay mounted (and keep their state) but are inert;
+ * everything below the topmost page, dialogs included, is hidden.
+ */
 export function NavigatorHost({
   navigator,
   log = () => {},
@@ -90,7 +93,7 @@ function EntryLayer({ entry, navigator, hidden, inert, content, log }: LayerProp
     );
   }
   return (
-    <div class="nav-dialog" inert={inert} aria-hidden={inert ? 'true' : undefined}>
+    <div class="nav-dialog" hidden={hidden} inert={inert} aria-hidden={inert ? 'true' : undefined}>
       <div
         class="nav-dialog__shade"
         data-testid="dialog-shade"

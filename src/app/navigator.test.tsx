@@ -83,6 +83,17 @@ describe('Navigator', () => {
     expect(page?.hasAttribute('hidden')).toBe(false);
   });
 
+  it('hides a dialog once a page is opened above it, and shows it again when that page closes', async () => {
+    const navigator = setup();
+    navigator.showDialog(() => <p>chooser</p>, DISMISSIBLE);
+    const game = navigator.pushNamed('/game');
+    await screen.findByText('/game 0', { exact: false });
+    expect(screen.getByText('chooser').closest('.nav-dialog')?.hasAttribute('hidden')).toBe(true);
+    navigator.close(game.id);
+    await screen.findByText('chooser');
+    expect(screen.getByText('chooser').closest('.nav-dialog')?.hasAttribute('hidden')).toBe(false);
+  });
+
   it('opens a page alone on the stack and settles the removed ones', async () => {
     const navigator = setup();
     const second = navigator.pushNamed('/second');
