@@ -92,11 +92,7 @@ for (const [point, granted] of [
   });
 }
 
-// Known fault of the page stack: a dialog stays drawn above a page opened over it, so the
-// finished battle's dialog (and the chooser's start dialog) cover the new battle. Drop
-// `test.fail` once the stack draws entries in their order.
 test('a restarted battle is drawn above the finished one and its dialog', async ({ page }) => {
-  test.fail();
   await openBattle(page);
   await expect(page.getByText('Are you ready to compete?')).toBeHidden();
   await tick(page, 30);
