@@ -18,6 +18,8 @@ const lazy =
  */
 export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder]> = [
   ['/', () => () => <MainMenu />],
+  ['/otherGames', lazy(() => import('../screens/OtherGamesScreen').then((m) => m.OtherGamesScreen))],
+  ['/howToPlay', lazy(() => import('../screens/HowToPlayScreen').then((m) => m.HowToPlayScreen))],
   ['/settingsScreen', lazy(() => import('../screens/SettingsScreen').then((m) => m.SettingsScreen))],
   ['/battleScreen', lazy(() => import('../games/battle/QuizScreen').then((m) => m.QuizScreen))],
 ];
