@@ -1,6 +1,5 @@
 import figureIcon from '@material-symbols/svg-400/outlined/accessibility_new.svg?raw';
 import crossIcon from '@material-symbols/svg-400/outlined/close.svg?raw';
-import { useEffect, useState } from 'preact/hooks';
 import { AppTheme } from '../app/AppTheme';
 import { useEntry, useNavigator } from '../app/NavigatorHost';
 import { DISMISSIBLE } from '../app/navigator';
@@ -53,33 +52,16 @@ export function OtherGamesMode() {
 function GameStartDialog({ title, text, route }: StartDialog) {
   const navigator = useNavigator();
   const { close } = useEntry();
-  const covered = useCoveredByPage();
   // The game opens above this dialog, which is still there when the game's page closes.
   return (
-    <div class={covered ? 'game-start-dialog game-start-dialog--covered' : 'game-start-dialog'}>
-      <AlertDialog title={title} content={text}>
-        <ActionButton label="Close" flat onTap={() => close()} />
-        <ActionButton
-          label="Start"
-          color={AppTheme.elevatedButtonPrimaryColor}
-          fontSize={18}
-          onTap={() => void navigator.pushNamed(route)}
-        />
-      </AlertDialog>
-    </div>
+    <AlertDialog title={title} content={text}>
+      <ActionButton label="Close" flat onTap={() => close()} />
+      <ActionButton
+        label="Start"
+        color={AppTheme.elevatedButtonPrimaryColor}
+        fontSize={18}
+        onTap={() => void navigator.pushNamed(route)}
+      />
+    </AlertDialog>
   );
-}
-
-/** True while a page lies above the calling entry: the host keeps drawing a covered dialog. */
-function useCoveredByPage(): boolean {
-  const navigator = useNavigator();
-  const { id } = useEntry();
-  const check = () => {
-    const entries = navigator.entries;
-    const index = entries.findIndex((entry) => entry.id === id);
-    return index >= 0 && entries.slice(index + 1).some((entry) => entry.kind === 'page');
-  };
-  const [covered, setCovered] = useState(check);
-  useEffect(() => navigator.subscribe(() => setCovered(check())), [navigator, id]);
-  return covered;
 }
