@@ -1,0 +1,22 @@
+/** Fixed values of the picture quiz. */
+export const vadoZizeConfig = {
+  /** The packed question file, relative to the app's base address. */
+  filePath: 'assets/Sources/VadoZizeList.json',
+  /** Pictures live at this folder + difficulty + "/" + photoName. */
+  picturesPath: 'assets/Questions/',
+  /** Preference key under which the level grid keeps the whole file as JSON text. */
+  listDataKey: 'VadoZizeListData',
+  helpPrice: 10, // coins per letter-count or next-letter press
+  tileMaxWidthCqw: 20,
+  tileHeightCqh: 9,
+  tileGapPx: 10,
+  gridMarginPx: 8,
+  keyMaxWidthCqw: 8,
+  keyHeightCqh: 6,
+  keyGapPx: 7,
+} as const;
+
+/** The on-screen keys, in the order the keyboard shows them. */
+export const quizKeys: readonly string[] = [...'QWERTYUIOPASDFGHJKLZXCVBNM'];
+
+export type Difficulty = 'EasyMode' | 'HardMode';
