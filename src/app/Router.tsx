@@ -1,3 +1,4 @@
+import { checkQuizArguments } from '../games/vadozize/routeArguments';
 import { ArgumentErrorScreen } from '../screens/ArgumentErrorScreen';
 import { MainMenu } from '../screens/MainMenu';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
@@ -18,10 +19,37 @@ const lazy =
  */
 export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder]> = [
   ['/', () => () => <MainMenu />],
+  [
+    '/selectLevel',
+    (argument) =>
+      typeof argument === 'string'
+        ? () => (
+            <LazyPage
+              load={() => import('../games/vadozize/LevelSelectScreen').then((m) => m.LevelSelectScreen)}
+              props={{ difficulty: argument }}
+            />
+          )
+        : () => <ArgumentErrorScreen route="/selectLevel" missing="the difficulty" />,
+  ],
+  ['/selectMode', lazy(() => import('../games/vadozize/ModeSelectScreen').then((m) => m.ModeSelectScreen))],
   ['/otherGames', lazy(() => import('../screens/OtherGamesScreen').then((m) => m.OtherGamesScreen))],
   ['/howToPlay', lazy(() => import('../screens/HowToPlayScreen').then((m) => m.HowToPlayScreen))],
   ['/settingsScreen', lazy(() => import('../screens/SettingsScreen').then((m) => m.SettingsScreen))],
   ['/battleScreen', lazy(() => import('../games/battle/QuizScreen').then((m) => m.QuizScreen))],
+  [
+    '/VadoZize',
+    (_, list) => {
+      const checked = checkQuizArguments(list);
+      if ('missing' in checked)
+        return () => <ArgumentErrorScreen route="/VadoZize" missing={checked.missing} />;
+      return () => (
+        <LazyPage
+          load={() => import('../games/vadozize/VadoZizeQuizScreen').then((m) => m.VadoZizeQuizScreen)}
+          props={checked}
+        />
+      );
+    },
+  ],
 ];
 
 export const Router = {
