@@ -40,14 +40,18 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   // A ref, not state: two fast presses must hand out two different letters.
   const revealedLetters = useRef(0);
   const moving = useRef(false);
+  // Asked for when the screen is first shown; "NEXT" reads the stored copy of the file from it.
   const prefs = useMemo(() => services.preferences(), [services]);
-  const ad = useRewardedAd(() => store.incPoint());
+  const { start: loadHintRewardedAd } = useRewardedAd(() => store.incPoint());
 
   const writeInput = useCallback((letter: string) => setAnswer((text) => text + letter), []);
   const keyboard = useMemo(() => <QuizKeyboard keys={quizKeys} onKey={writeInput} />, [writeInput]);
 
   const offerCoins = (shortage: boolean) =>
-    navigator.showDialog(() => <CoinOfferDialog shortage={shortage} onWatch={ad.start} />, DISMISSIBLE);
+    navigator.showDialog(
+      () => <CoinOfferDialog shortage={shortage} onWatch={loadHintRewardedAd} />,
+      DISMISSIBLE,
+    );
 
   /** Takes the price of a help, or opens the shortage dialog and says no. */
   const pay = (): boolean => {
