@@ -1,0 +1,8 @@
+/** The word-grid games' fixed numbers. */
+export const wordGridConfig = {
+  rows: 5, // guesses per level
+  fixedWidth: 5, // letters per row in the classic, Lexima and Contura modes
+  widestFullCells: 10, // a wider row shrinks its cells so that it still fits the screen
+  dailyReadLimitMs: 10_000, // a daily read not answered by then counts as failed
+  puzzleFolder: 'assets/Sources/', // the packed puzzle files, relative to the app's base address
+} as const;
