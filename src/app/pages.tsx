@@ -1,4 +1,3 @@
-import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { LazyPage } from './LazyPage';
 import type { Builder } from './navigator';
 
@@ -6,6 +5,10 @@ const loadOtherGamesMode = () => import('../screens/OtherGamesMode').then((m) =>
 
 /** Pages the main menu opens without a route name. */
 export const pages: Record<'ConnectionsScreen' | 'OtherGamesMode', Builder> = {
-  ConnectionsScreen: () => <NotFoundScreen />,
+  ConnectionsScreen: () => (
+    <LazyPage
+      load={() => import('../games/connections/ConnectionsScreen').then((m) => m.ConnectionsScreen)}
+    />
+  ),
   OtherGamesMode: () => <LazyPage load={loadOtherGamesMode} />,
 };
