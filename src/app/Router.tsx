@@ -19,6 +19,14 @@ const lazy =
  */
 export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder]> = [
   ['/', () => () => <MainMenu />],
+  ['/quizScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreen))],
+  ['/DailyquizScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.DailyGameScreen))],
+  ['/leximaScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenLexima))],
+  [
+    '/tavrinrealscreen',
+    lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenTavrinReal)),
+  ],
+  ['/shapeScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenContura))],
   [
     '/selectLevel',
     (argument) =>

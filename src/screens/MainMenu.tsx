@@ -9,6 +9,7 @@ import { useReducer } from 'preact/hooks';
 import { useNavigator } from '../app/NavigatorHost';
 import { pages } from '../app/pages';
 import { SizeConfig } from '../app/SizeConfig';
+import { useServices } from '../app/services';
 import { ThemeConfig } from '../app/ThemeConfig';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import { GameTexts } from '../helpers/GameTexts';
@@ -51,6 +52,7 @@ export function MainMenu() {
   ThemeConfig.init();
   const navigator = useNavigator();
   const store = useStore(false);
+  const services = useServices();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   /** Opens a word-grid mode: redraw on return, and refresh the store right after asking. */
@@ -62,13 +64,13 @@ export function MainMenu() {
   const run = (action: MenuButton['action']) => {
     switch (action) {
       case 'realMix':
-        menuActions.startRealMixLoad();
+        menuActions.startRealMixLoad(services);
         openWordGrid('/tavrinrealscreen');
         return;
       case 'classic':
         return openWordGrid('/quizScreen');
       case 'daily':
-        menuActions.dailyLaunch().then(
+        menuActions.dailyLaunch(services).then(
           (opened) => opened && openWordGrid('/DailyquizScreen'),
           () => {},
         );

@@ -1,12 +1,22 @@
+import type { Services } from '../platform/services';
+
+const wordGrid = () => import('../games/wordgrid/launch');
+
 /**
  * The menu actions that belong to the word-grid games, loaded with their code on first use
  * so that the menu's first paint does not carry them.
  */
 export const menuActions = {
   /** Starts the Real Mix level load before its page is asked for. */
-  startRealMixLoad(): void {},
+  startRealMixLoad(services: Services): void {
+    wordGrid().then(
+      (m) => m.startRealMixLoad(services),
+      (error: unknown) => services.log(`Real Mix load not started: ${String(error)}`),
+    );
+  },
   /** Reads the daily puzzle; resolves true when the Daily page may open. */
-  async dailyLaunch(): Promise<boolean> {
-    return false;
+  async dailyLaunch(services: Services): Promise<boolean> {
+    const { dailyLaunch } = await wordGrid();
+    return dailyLaunch(services);
   },
 };

@@ -1,0 +1,157 @@
+import { Component } from 'preact';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useNavigator } from '../../app/NavigatorHost';
+import { MODAL } from '../../app/navigator';
+import { ToastHelper } from '../../helpers/ToastHelper';
+import { useStore } from '../../store/useStore';
+import { deleteLetter, submit, typeLetter, type WordGridGame } from './engine';
+import { fileGames, modeState, type PuzzleSource } from './gameClasses';
+import { cellName, keyRows } from './keys';
+import { LetterBoard } from './LetterBoard';
+import { type ModeId, modes } from './modes';
+import { usePhysicalKeys } from './usePhysicalKeys';
+import { type DialogAction, dialogButton, WordGridDialog } from './WordGridDialog';
+
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+/** The three key rows; they never change, so a key tap never redraws them. */
+class KeyRows extends Component<{ onKey: (label: string) => void }> {
+  override shouldComponentUpdate(): boolean {
+    return false;
+  }
+
+  override render() {
+    return (
+      <div class="key-rows">
+        {keyRows.map((row) => (
+          <div key={row[0]} class="key-row">
+            {row.map((label) => (
+              <button
+                key={label}
+                type="button"
+                class={label.length > 1 ? `key key--${label.toLowerCase()}` : 'key'}
+                // Keeps the focus where it was, so that Enter on a physical keyboard still means SUBMIT.
+                onMouseDown={keepFocus}
+                onClick={() => this.props.onKey(label)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+  }
+}
+
+interface Props {
+  modeId: ModeId;
+  /** The screen's game; absent while the screen waits for the row width. */
+  game: WordGridGame | undefined;
+  /** Keys act only once the screen's level has loaded. */
+  ready: boolean;
+  source: PuzzleSource;
+  closeScreen: () => void;
+}
+
+/** The lower part of every word-grid screen: the board over the keys, and all of the playing. */
+export function GuessKeyboard({ modeId, game, ready, source, closeScreen }: Props) {
+  const mode = modes[modeId];
+  const navigator = useNavigator();
+  const store = useStore(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [announcement, setAnnouncement] = useState('');
+
+  const state = modeState(modeId);
+
+  useEffect(() => {
+    modeState(modeId).setMessage('');
+  }, [modeId]);
+
+  const openEndDialog = (title: string, content: string, actions: DialogAction[]) =>
+    navigator.showDialog(() => <WordGridDialog title={title} content={content} actions={actions} />, MODAL);
+
+  const home = dialogButton.home((closeSelf) => {
+    closeSelf();
+    closeScreen();
+  });
+
+  const lose = () =>
+    openEndDialog('You Failed :(', 'What do you want to do ?', [
+      home,
+      dialogButton.restart((closeSelf) => {
+        closeSelf();
+        closeScreen();
+        navigator.pushNamed(mode.route);
+      }),
+    ]);
+
+  const win = () => {
+    if (modeId === 'daily') {
+      openEndDialog('Congratulations 🎉', 'You have solved the daily puzzle. See you tomorrow ! ', [home]);
+      return;
+    }
+    const fileMode = modes[modeId];
+    const Game = fileGames[modeId];
+    openEndDialog('Congratulations 🎉', 'What do you want to do ?', [
+      home,
+      dialogButton.next((closeSelf) => {
+        if (!Game.items[1]) return;
+        store[fileMode.advance]();
+        void Game.readJson(source);
+        closeSelf();
+        closeScreen();
+        navigator.pushNamed(fileMode.route).then(() => {
+          if (fileMode.afterNextClosed === 'reload') void Game.readJson(source);
+        });
+      }),
+    ]);
+  };
+
+  const announceRow = (board: WordGridGame, index: number) => {
+    const cells = board.grid[index] ?? [];
+    setAnnouncement(`Row ${index + 1}: ${cells.map((c) => cellName(c.letter, c.state, true)).join('; ')}`);
+  };
+
+  const press = (label: string) => {
+    if (!ready || !game) return;
+    if (label === 'DEL') {
+      if (deleteLetter(game)) redraw(0);
+      return;
+    }
+    if (label !== 'SUBMIT') {
+      if (typeLetter(game, label)) redraw(0);
+      return;
+    }
+    const hidden = state.hidden();
+    if (hidden === undefined) return;
+    const row = game.row;
+    const result = submit(game, hidden);
+    if (result.lost) lose();
+    if (result.outcome === 'won') win();
+    if (result.outcome === 'scored') new ToastHelper().makeToastMessage('Please Try Again');
+    if (result.outcome !== 'nothing') {
+      announceRow(game, row);
+      redraw(0);
+    }
+  };
+
+  // One stable handler for the key rows and the physical keyboard, always acting on the latest props.
+  const latest = useRef(press);
+  latest.current = press;
+  const onKey = useCallback((label: string) => latest.current(label), []);
+  usePhysicalKeys(onKey);
+
+  return (
+    <div class="guess-keyboard">
+      <div class="guess-keyboard__spring" />
+      <LetterBoard game={game} divisor={mode.cellDivisor} />
+      <div class="guess-keyboard__spring" />
+      <KeyRows onKey={onKey} />
+      <div class="guess-keyboard__spring" />
+      <p class="sr-only" aria-live="polite">
+        {announcement}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { Component } from 'preact';
+import { wordGridConfig } from './config';
+import type { WordGridGame } from './engine';
+import { cellName } from './keys';
+
+interface CellProps {
+  letter: string;
+  state: number;
+  scored: boolean;
+}
+
+/** One cell; redrawn only when its own letter or score changes. */
+class Cell extends Component<CellProps> {
+  override shouldComponentUpdate(next: CellProps): boolean {
+    const { letter, state, scored } = this.props;
+    return next.letter !== letter || next.state !== state || next.scored !== scored;
+  }
+
+  override render({ letter, state, scored }: CellProps) {
+    const tone = state === 0 ? '' : state === 1 ? ' cell--correct' : ' cell--misplaced';
+    return (
+      <div class={`cell${tone}`} role="img" aria-label={cellName(letter, state, scored)}>
+        {letter}
+      </div>
+    );
+  }
+}
+
+/**
+ * Draws the grid of a game: five rows top to bottom, cells spread evenly across each row.
+ * Without a game yet it keeps the board's height with five empty rows.
+ */
+export function LetterBoard({ game, divisor }: { game: WordGridGame | undefined; divisor: number }) {
+  const width = game?.width ?? 0;
+  const across = width > wordGridConfig.widestFullCells ? width : divisor;
+  const rows = game?.grid ?? Array.from({ length: wordGridConfig.rows }, () => []);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset groups form controls; the board holds none.
+    <div
+      class={width > wordGridConfig.widestFullCells ? 'letter-board letter-board--shrunk' : 'letter-board'}
+      role="group"
+      aria-label="Letter board"
+      style={{ '--cells-across': across }}
+    >
+      {rows.map((cells, r) => (
+        // biome-ignore lint/a11y/useSemanticElements: a fieldset groups form controls; a row holds none.
+        <div key={r} class="letter-board__row" role="group" aria-label={`Row ${r + 1}`}>
+          {cells.map((cell, i) => (
+            <Cell
+              key={i}
+              letter={cell.letter}
+              state={cell.state}
+              scored={cell.state !== 0 || r < (game?.row ?? 0)}
+            />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

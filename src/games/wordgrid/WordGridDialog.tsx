@@ -1,0 +1,96 @@
+import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import cancelIcon from '@material-symbols/svg-400/outlined/cancel-fill.svg?raw';
+import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
+import homeIcon from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
+import playIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw';
+import replayIcon from '@material-symbols/svg-400/outlined/replay.svg?raw';
+import nextIcon from '@material-symbols/svg-400/outlined/skip_next-fill.svg?raw';
+import { Palette } from '../../app/AppTheme';
+import { useEntry } from '../../app/NavigatorHost';
+import { ActionButton, AlertDialog } from '../../components/AlertDialog';
+
+export interface DialogAction {
+  label: string;
+  color: string;
+  icon: string;
+  /** Runs on a tap; `closeSelf` closes exactly this dialog. */
+  run: (closeSelf: () => void) => void;
+}
+
+/** An alert dialog whose buttons are the only way out unless it was opened dismissible. */
+export function WordGridDialog({
+  title,
+  content,
+  actions,
+}: {
+  title: string;
+  content: string;
+  actions: readonly DialogAction[];
+}) {
+  const { close } = useEntry();
+  return (
+    <AlertDialog title={title} content={content}>
+      {actions.map((action) => (
+        <ActionButton
+          key={action.label}
+          label={action.label}
+          color={action.color}
+          icon={action.icon}
+          onTap={() => action.run(() => close())}
+        />
+      ))}
+    </AlertDialog>
+  );
+}
+
+/** The buttons the word-grid dialogs are made of. */
+export const dialogButton = {
+  back: (run: DialogAction['run']): DialogAction => ({
+    label: 'Back',
+    color: Palette.red,
+    icon: arrowBack,
+    run,
+  }),
+  yes: (run: DialogAction['run']): DialogAction => ({
+    label: 'Yes',
+    color: Palette.green,
+    icon: checkIcon,
+    run,
+  }),
+  ok: (run: DialogAction['run']): DialogAction => ({
+    label: 'OK',
+    color: Palette.green,
+    icon: checkIcon,
+    run,
+  }),
+  no: (run: DialogAction['run']): DialogAction => ({
+    label: 'NO',
+    color: Palette.red,
+    icon: cancelIcon,
+    run,
+  }),
+  watchAd: (run: DialogAction['run']): DialogAction => ({
+    label: 'Watch Ad',
+    color: Palette.blue,
+    icon: playIcon,
+    run,
+  }),
+  home: (run: DialogAction['run']): DialogAction => ({
+    label: 'Home Menu',
+    color: Palette.red,
+    icon: homeIcon,
+    run,
+  }),
+  restart: (run: DialogAction['run']): DialogAction => ({
+    label: 'Restart',
+    color: Palette.green,
+    icon: replayIcon,
+    run,
+  }),
+  next: (run: DialogAction['run']): DialogAction => ({
+    label: 'Next Level',
+    color: Palette.green,
+    icon: nextIcon,
+    run,
+  }),
+};

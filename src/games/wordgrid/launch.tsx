@@ -1,0 +1,59 @@
+// What the main menu runs for the word-grid modes; loaded on first use, so the menu's first
+// paint carries none of it.
+import type { Services } from '../../platform/services';
+import { wordGridConfig } from './config';
+import { dailyDocument, dailyPuzzleFrom, setDailyPuzzle } from './daily';
+import { type PuzzleSource, TavrinRealGame } from './gameClasses';
+
+/** The packed puzzle files and the stored levels, as the game classes read them. */
+export function puzzleSourceOf(services: Pick<Services, 'preferences'>): PuzzleSource {
+  return {
+    async fetchText(file) {
+      const response = await fetch(`${import.meta.env.BASE_URL}${wordGridConfig.puzzleFolder}${file}`);
+      if (!response.ok) throw new Error(`${file}: ${response.status}`);
+      return response.text();
+    },
+    preferences: services.preferences,
+  };
+}
+
+/** Starts the Real Mix level load; its screen waits for its own load before it takes the row width. */
+export function startRealMixLoad(services: Pick<Services, 'preferences'>): void {
+  void TavrinRealGame.readJson(puzzleSourceOf(services));
+}
+
+function withinLimit<T>(read: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The daily read took too long.')), ms);
+    read.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Reads the daily document and hands its puzzle to the Daily game. True when the Daily page may
+ * open; a failed or late read, a missing document or a missing answer give false and change nothing.
+ */
+export async function dailyLaunch(services: Pick<Services, 'cloud' | 'log'>): Promise<boolean> {
+  try {
+    const fields = await withinLimit(
+      services.cloud.readDocument(dailyDocument.collection, dailyDocument.id),
+      wordGridConfig.dailyReadLimitMs,
+    );
+    const puzzle = dailyPuzzleFrom(fields);
+    if (!puzzle) return false;
+    setDailyPuzzle(puzzle);
+    return true;
+  } catch (error) {
+    services.log(`Daily read failed: ${String(error)}`);
+    return false;
+  }
+}

@@ -1,0 +1,98 @@
+import { DISMISSIBLE, MODAL, type Navigator } from '../../app/navigator';
+import { GameTexts } from '../../helpers/GameTexts';
+import { ToastHelper } from '../../helpers/ToastHelper';
+import { Coins, type LastQuestionProvider } from '../../store/LastQuestionProvider';
+import { dialogButton, WordGridDialog } from './WordGridDialog';
+
+/** Where a screen's reveal reads the answer and keeps the text it shows. */
+export interface RevealTarget {
+  /** The current answer as stored, or nothing while no puzzle is loaded. */
+  answer: () => string | undefined;
+  /** Stores the text of the answer dialog in the mode's message slot. */
+  keep: (message: string) => void;
+}
+
+function showAnswer(navigator: Navigator, target: RevealTarget): void {
+  const answer = target.answer();
+  if (answer === undefined) return;
+  target.keep(answer);
+  navigator.showDialog(
+    () => (
+      <WordGridDialog
+        title="Answer is..."
+        content={answer.toUpperCase()}
+        actions={[dialogButton.ok((closeSelf) => closeSelf())]}
+      />
+    ),
+    MODAL,
+  );
+}
+
+/** The classic screen's reveal: free after one confirmation; no ad, no coins. */
+export function showFreeReveal(navigator: Navigator, target: RevealTarget): void {
+  navigator.showDialog(
+    () => (
+      <WordGridDialog
+        title="Learn the answer"
+        content="Do you want to know the answer by watching ads?"
+        actions={[
+          dialogButton.back((closeSelf) => closeSelf()),
+          dialogButton.yes((closeSelf) => {
+            closeSelf();
+            showAnswer(navigator, target);
+          }),
+        ]}
+      />
+    ),
+    DISMISSIBLE,
+  );
+}
+
+/**
+ * The answer for 50 coins, checked against the balance read now; with fewer coins, or by choice,
+ * a rewarded ad earns 10 instead. The ad reveals nothing.
+ */
+export function showCoinReveal(
+  navigator: Navigator,
+  store: LastQuestionProvider,
+  target: RevealTarget,
+  startAd: () => void,
+): void {
+  const balance = store.getPoint() ?? 0;
+  const watchAd = (closeSelf: () => void) => {
+    new ToastHelper().makeToastMessage(GameTexts.answerAdLoadingToastMessage);
+    startAd();
+    closeSelf();
+  };
+  if (balance - Coins.answer < 0) {
+    navigator.showDialog(
+      () => (
+        <WordGridDialog
+          title={GameTexts.insufficientCoinsTitle}
+          content={`You need ${Coins.answer} coins.\n\n${GameTexts.insufficientCoinsText} You earn ${Coins.ad} coins.`}
+          actions={[dialogButton.back((closeSelf) => closeSelf()), dialogButton.yes(watchAd)]}
+        />
+      ),
+      MODAL,
+    );
+    return;
+  }
+  navigator.showDialog(
+    () => (
+      <WordGridDialog
+        title={`You lose ${Coins.answer} coin.`}
+        content={`You have ${balance} coins.`}
+        actions={[
+          dialogButton.ok((closeSelf) => {
+            store.decPoint();
+            closeSelf();
+            showAnswer(navigator, target);
+          }),
+          dialogButton.no((closeSelf) => closeSelf()),
+          dialogButton.watchAd(watchAd),
+        ]}
+      />
+    ),
+    MODAL,
+  );
+}

@@ -1,0 +1,27 @@
+import { useEffect } from 'preact/hooks';
+import { useEntry, useNavigator } from '../../app/NavigatorHost';
+import { keyLabelOf } from './keys';
+
+/**
+ * Lets a physical keyboard play through the same actions as the on-screen keys, while this
+ * page is the top entry and nothing modal (a dialog, a full-screen ad) covers it.
+ */
+export function usePhysicalKeys(press: (label: string) => void): void {
+  const navigator = useNavigator();
+  const { id } = useEntry();
+
+  useEffect(() => {
+    const listener = (event: KeyboardEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing) return;
+      if (navigator.top?.id !== id || document.querySelector('[aria-modal="true"]')) return;
+      const label = keyLabelOf(event.key);
+      if (!label) return;
+      // Enter on a focused button presses that button instead.
+      if (label === 'SUBMIT' && event.target instanceof Element && event.target.closest('button')) return;
+      event.preventDefault();
+      press(label);
+    };
+    window.addEventListener('keydown', listener);
+    return () => window.removeEventListener('keydown', listener);
+  }, [navigator, id, press]);
+}
