@@ -31,17 +31,18 @@ test('level 1 is solved pair by pair, level 2 follows and survives a reload', as
   await openConnections(page);
   await expectLevel(page, 1, 4);
 
-  for (const group of level1) {
-    for (const [first, second] of [group.slice(0, 2), group.slice(2)] as [string, string][]) {
-      await tile(page, first, 'open').click();
-      await expect(tile(page, first, 'selected')).toBeVisible();
-      await tile(page, second, 'open').click();
-      if (group !== level1.at(-1) || second !== group.at(-1)) {
-        await expect(tile(page, first, 'solved')).toBeVisible();
-        await expect(tile(page, second, 'solved')).toBeVisible();
-        await expect(page.getByText('Remaining Wrong Attempts: 4')).toBeVisible();
-      }
-    }
+  const pairs = level1.flatMap(([a, b, c, d]) => [
+    [a, b],
+    [c, d],
+  ]) as [string, string][];
+  for (const [index, [first, second]] of pairs.entries()) {
+    await tile(page, first, 'open').click();
+    await expect(tile(page, first, 'selected')).toBeVisible();
+    await tile(page, second, 'open').click();
+    if (index === pairs.length - 1) break;
+    await expect(tile(page, first, 'solved')).toBeVisible();
+    await expect(tile(page, second, 'solved')).toBeVisible();
+    await expect(page.getByText('Remaining Wrong Attempts: 4')).toBeVisible();
   }
 
   await expectLevel(page, 2, 4);

@@ -1,5 +1,5 @@
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { MODAL } from '../../app/navigator';
 import { useServices } from '../../app/services';
@@ -94,16 +94,16 @@ export function ConnectionsGame() {
     };
   }, [services, navigator, closePage]);
 
-  // A layout effect: when the store has already loaded, the stored level is on the first
-  // paint instead of a flash of level 1.
-  useLayoutEffect(() => game.loadGameProgress(), [game]);
-  useEffect(
-    () => () => {
+  // A layout effect: with the store already loaded, the stored level is on the first paint
+  // instead of a flash of level 1. Leaving the page drops a pending judgement.
+  useLayoutEffect(() => {
+    left.current = false;
+    game.loadGameProgress();
+    return () => {
       left.current = true;
       clearTimeout(pendingJudgement.current);
-    },
-    [],
-  );
+    };
+  }, [game]);
 
   return (
     <div class="connections">
