@@ -93,6 +93,17 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          // Built-in word lists get chunks of their own, so a game's code and its content are measured apart.
+          codeSplitting: {
+            groups: [
+              { name: 'content-connections', test: /games[\\/]connections[\\/]bank(Topical|Wordplay)\.ts/ },
+              { name: 'content-battle', test: /games[\\/]battle[\\/]phrases\.ts/ },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

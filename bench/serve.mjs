@@ -5,14 +5,20 @@ export const benchPort = Number(process.env.BENCH_PORT ?? 4780);
 export const outDir = 'bench/out/dist';
 
 export function build() {
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' });
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    stdio: 'inherit',
+  });
   if (result.status !== 0) throw new Error('The production build failed.');
 }
 
 export async function serve() {
-  const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(benchPort), '--strictPort'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--port', String(benchPort), '--strictPort'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   await new Promise((resolve, reject) => {
     server.stdout.on('data', (chunk) => {
       if (String(chunk).includes(String(benchPort))) resolve();

@@ -1,10 +1,13 @@
 // Prints the benchmark figures against their budgets as one table.
 const format = (value, unit) =>
-  value === undefined ? '-' : `${Number.isInteger(value) ? value : value.toFixed(unit === 's' ? 2 : unit === '' ? 3 : 1)}${unit ? ` ${unit}` : ''}`;
+  value === undefined
+    ? '-'
+    : `${Number.isInteger(value) ? value : value.toFixed(unit === 's' ? 2 : unit === '' ? 3 : 1)}${unit ? ` ${unit}` : ''}`;
 
 export function printTable(rows, cpus) {
   const lines = rows.map((row) => {
-    const within = row.budget === undefined ? true : row.max ? row.value <= row.budget : row.value >= row.budget;
+    const within =
+      row.budget === undefined ? true : row.max ? row.value <= row.budget : row.value >= row.budget;
     return [
       row.name,
       format(row.value, row.unit),
@@ -14,7 +17,13 @@ export function printTable(rows, cpus) {
   });
   const header = ['figure', 'measured', 'budget', ''];
   const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((line) => line[i].length)));
-  const print = (cells) => console.log(cells.map((cell, i) => cell.padEnd(widths[i])).join('  ').trimEnd());
+  const print = (cells) =>
+    console.log(
+      cells
+        .map((cell, i) => cell.padEnd(widths[i]))
+        .join('  ')
+        .trimEnd(),
+    );
   console.log(`\nBenchmarks on a machine with ${cpus} CPUs\n`);
   print(header);
   print(widths.map((w) => '-'.repeat(w)));

@@ -1,0 +1,89 @@
+// Drives the games as a player would, for the latency and heap benchmarks.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+
+export const tap = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
+
+export async function openMenu(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Settings' }).waitFor();
+}
+
+export async function openVertixa(page) {
+  await tap(page, 'Other Game Modes');
+  await tap(page, 'Vertixa Game Mode');
+  await tap(page, 'Start');
+  await page.getByRole('img', { name: /^Find / }).waitFor();
+}
+
+/** Taps every match of the board on screen; resolves when the next board is up. */
+export async function clearVertixaBoard(page, onTap = async (action) => action()) {
+  const target = (await page.getByRole('img', { name: /^Find / }).getAttribute('aria-label')).slice(
+    'Find '.length,
+  );
+  const score = await page.getByRole('heading').first().textContent();
+  const matches = page.getByRole('button', { name: target, exact: true });
+  while ((await matches.count()) > 0) {
+    await onTap(() => matches.first().click());
+    if ((await page.getByRole('heading').first().textContent()) !== score) break;
+  }
+  await page.waitForFunction((before) => document.querySelector('h1')?.textContent !== before, score);
+}
+
+export async function vertixaPieceCount(page) {
+  return page.locator('.vertixa-cell').count();
+}
+
+/** The Connections bank, compiled from its TypeScript sources so that the driver knows the groups. */
+export async function loadConnectionsBank() {
+  const dir = 'bench/out/bank';
+  mkdirSync(dir, { recursive: true });
+  for (const name of ['bank', 'bankTopical', 'bankWordplay']) {
+    const source = readFileSync(join('src/games/connections', `${name}.ts`), 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: {
+        module: ts.ModuleKind.ESNext,
+        target: ts.ScriptTarget.ES2022,
+        verbatimModuleSyntax: false,
+      },
+    });
+    writeFileSync(join(dir, `${name}.mjs`), outputText.replace(/from '\.\/(\w+)'/g, "from './$1.mjs'"));
+  }
+  const { levelBank } = await import(pathToFileURL(join(process.cwd(), dir, 'bank.mjs')).href);
+  return levelBank;
+}
+
+/** Solves the Connections level on screen pair by pair; resolves when the next level is up. */
+export async function solveConnectionsLevel(page, level, onTap = async (action) => action()) {
+  const number = await connectionsLevelNumber(page);
+  for (const group of level) {
+    for (const word of group) {
+      await onTap(() => page.getByRole('button', { name: `${word.trim()}, open`, exact: true }).click());
+    }
+  }
+  await page.getByRole('heading', { name: `Level  ${number + 1}`, exact: true }).waitFor();
+}
+
+export async function connectionsLevelNumber(page) {
+  const text = await page.getByRole('heading', { name: /^Level {2}\d+$/ }).textContent();
+  return Number(text.replace(/\D/g, ''));
+}
+
+/** Ends the Vertixa run with a wrong tap and goes to the main menu through "Menu", in the same document. */
+export async function leaveVertixaByMenu(page) {
+  const target = (await page.getByRole('img', { name: /^Find / }).getAttribute('aria-label')).slice(
+    'Find '.length,
+  );
+  const pieces = page.locator('.vertixa-cell:not([disabled])');
+  const count = await pieces.count();
+  for (let i = 0; i < count; i++) {
+    if ((await pieces.nth(i).getAttribute('aria-label')) !== target) {
+      await pieces.nth(i).click();
+      break;
+    }
+  }
+  await tap(page, 'Menu');
+  await page.getByRole('button', { name: 'Settings' }).waitFor();
+}
