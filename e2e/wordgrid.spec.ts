@@ -101,6 +101,24 @@ test('"Next Level" does nothing after the last puzzle of the file', async ({ pag
   expect(await stored(page, 'EasyModeLastQuestion')).toBe(classic.length);
 });
 
+test('a stored level outside the file reads as the nearest level and is written only on advancing', async ({
+  page,
+}) => {
+  await open(page, 'Start Tavrin', { EasyModeLastQuestion: 0 });
+  await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
+  expect(await stored(page, 'EasyModeLastQuestion')).toBe(0);
+  await guess(page, classic[0]!.answer);
+  await dialog(page, 'Congratulations 🎉').getByRole('button', { name: 'Next Level' }).click();
+  await expect(page.getByRole('heading', { name: 'Level 2' })).toBeVisible();
+  expect(await stored(page, 'EasyModeLastQuestion')).toBe(2);
+
+  await page.evaluate(() => localStorage.setItem('EasyModeLastQuestion', '9999'));
+  await page.reload();
+  await page.getByRole('button', { name: 'Start Tavrin' }).click();
+  await expect(page.getByRole('heading', { name: `Level ${classic.length}` })).toBeVisible();
+  expect(await stored(page, 'EasyModeLastQuestion')).toBe(9999);
+});
+
 test('a loss on row 5; "Restart" gives the same level with an empty grid', async ({ page }) => {
   await open(page, 'Start Tavrin');
   for (let i = 0; i < 4; i++) await guess(page, 'QQQQQ');

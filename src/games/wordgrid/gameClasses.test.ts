@@ -14,6 +14,7 @@ function source(decoded: unknown, stored: number | undefined): PuzzleSource {
 
 function reset(Game: FileGameClass) {
   Game.items = [];
+  Game.level = undefined;
   Game.game_guess = undefined;
   Game.game_message = 'left over';
   Game.cevapLength = undefined;
@@ -35,6 +36,7 @@ describe('the level window', () => {
   ])('%s', async (_, list, stored, ids, hidden) => {
     await TavrinGame.initGame(source({ EasyMode: list }, stored));
     expect(TavrinGame.items.map((entry) => entry?.id ?? null)).toEqual(ids);
+    expect(TavrinGame.level).toBe(ids[0]);
     expect(TavrinGame.game_guess).toBe(hidden);
     expect(TavrinGame.game_message).toBe('');
     expect(new TavrinGame().grid.map((row) => row.length)).toEqual([5, 5, 5, 5, 5]);

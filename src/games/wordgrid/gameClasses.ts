@@ -1,6 +1,6 @@
 import { wordGridConfig } from './config';
 import { WordGridGame } from './engine';
-import { type LevelWindow, levelWindow, puzzleList } from './levelWindow';
+import { clampLevel, type LevelWindow, levelWindow, puzzleList } from './levelWindow';
 import { type FileMode, type FileModeId, modes } from './modes';
 
 /** Where the file-based modes get their puzzles and stored levels from. */
@@ -19,6 +19,8 @@ function fileGameClass(mode: FileMode) {
   const Game = class extends WordGridGame {
     /** The level window after a load; empty before the first one. */
     static items: LevelWindow | readonly [] = [];
+    /** The level number the window was built for. */
+    static level: number | undefined;
     /** The hidden word: the current answer in upper case. */
     static game_guess: string | undefined;
     /** What the answer dialog shows; cleared by every load. */
@@ -41,9 +43,11 @@ function fileGameClass(mode: FileMode) {
         const prefs = await source.preferences();
         const list = puzzleList(decoded, mode.listKey);
         if (!list) return;
-        const window = levelWindow(list, prefs.getInt(mode.levelKey));
+        const level = clampLevel(prefs.getInt(mode.levelKey), list.length);
+        const window = levelWindow(list, level);
         Game.game_message = '';
         Game.items = window ?? [];
+        Game.level = window ? level : undefined;
         if (mode.widthFromAnswer && window) Game.cevapLength = window[0].answer.length;
       } catch {
         // An unreadable file leaves the class-wide state as it was.

@@ -27,15 +27,13 @@ export function puzzleList(decoded: unknown, listKey: string): Puzzle[] | undefi
   return Array.isArray(list) ? list.map(toPuzzle) : undefined;
 }
 
-/**
- * Levels count from 1: level L is element L-1. A stored level outside 1..N (edited or broken
- * storage) reads as the nearest valid level; an empty list has no window.
- */
-export function levelWindow(
-  list: readonly Puzzle[],
-  storedLevel: number | undefined,
-): LevelWindow | undefined {
-  if (list.length === 0) return undefined;
-  const level = Math.min(Math.max(storedLevel ?? 1, 1), list.length);
-  return [list[level - 1]!, list[level] ?? null];
+/** The level a stored level reads as: outside 1..count (edited or broken storage), the nearest valid one. */
+export function clampLevel(storedLevel: number | undefined, count: number): number {
+  return Math.min(Math.max(storedLevel ?? 1, 1), Math.max(count, 1));
+}
+
+/** Levels count from 1: level L is element L-1. An empty list has no window. */
+export function levelWindow(list: readonly Puzzle[], level: number): LevelWindow | undefined {
+  const current = list[level - 1];
+  return current ? [current, list[level] ?? null] : undefined;
 }
