@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, within } from '@testing-library/preact';
+import { options, type VNode } from 'preact';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { renderApp } from '../../testing/renderApp';
+import { questionPage } from './VertixaScreen';
+
+const Page = questionPage;
+/** What each page the routes built is, to read the navigation stack back. */
+const built = new Map<unknown, string>();
+const routes = ({ name }: { name: string }) => {
+  const builder = name === '/vertixaScreen' ? () => <Page /> : () => <p>{`page ${name}`}</p>;
+  built.set(builder, name === '/vertixaScreen' ? 'board' : `page ${name}`);
+  return builder;
+};
+
+const open = () => renderApp(() => <Page />, { routes });
+const seconds = (n: number) =>
+  act(() => {
+    vi.advanceTimersByTime(n * 1000);
+  });
+const time = () => screen.getByRole('timer').textContent;
+const pieces = () => within(screen.getByRole('region', { name: 'Board' })).getAllByRole('button');
+/** The target as the "Piece" display names it, e.g. "Triangle 2". */
+const target = () =>
+  screen
+    .getByRole('img', { name: /^Find / })
+    .getAttribute('aria-label')!
+    .slice(5);
+const tap = (button: HTMLElement) =>
+  act(() => {
+    fireEvent.click(button);
+  });
+const tapWrong = () => tap(pieces().find((b) => b.getAttribute('aria-label') !== target())!);
+const dialogs = () => screen.queryAllByRole('alertdialog');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(Math, 'random').mockImplementation(seeded(7));
+  questionPage.level = 0;
+  questionPage.seconds = 45;
+  questionPage.SubmitScore = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('questionPage', () => {
+  it('times out at its first tick when opened with the clock already out, and only once', async () => {
+    questionPage.seconds = 0;
+    await open();
+    await seconds(1);
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Your time has expired' })).toBeTruthy();
+    await seconds(5);
+    expect(dialogs()).toHaveLength(1);
+    expect(questionPage.seconds).toBe(-1);
+  });
+
+  it('stops its countdown at a wrong tap and when the page is closed', async () => {
+    const { navigator } = await open();
+    await seconds(2);
+    expect(time()).toBe('43');
+    await tapWrong();
+    await seconds(3);
+    expect(questionPage.seconds).toBe(43);
+
+    await act(() => {
+      navigator.pushNamedAndRemoveAll('/vertixaScreen');
+    });
+    await seconds(1);
+    expect(questionPage.seconds).toBe(42);
+    await act(() => {
+      navigator.pushNamedAndRemoveAll('/');
+    });
+    await seconds(4);
+    expect(questionPage.seconds).toBe(42);
+  });
+
+  // What the navigation stack holds after each button: 'board' is a Vertixa page.
+  it.each([
+    { end: 'timeOut', button: 'NO', stack: ['page /'] },
+    { end: 'timeOut', button: 'YES', stack: ['board', 'dialog', 'board'] },
+    { end: 'lost', button: 'Restart', stack: ['board'] },
+    { end: 'lost', button: 'Menu', stack: ['board', 'page /'] },
+  ])('after a $end run, "$button" restarts the clock and the score', async ({ end, button, stack }) => {
+    questionPage.SubmitScore = 3;
+    questionPage.seconds = end === 'timeOut' ? 1 : 45;
+    const { navigator } = await open();
+    const first = navigator.entries[0]!.id;
+    if (end === 'timeOut') await seconds(1);
+    else await tapWrong();
+    if (end === 'lost') expect(screen.getByText('Your Score : 3')).toBeTruthy();
+
+    const button_ = screen.getByRole('button', { name: button });
+    await tap(button_);
+    // A second tap on the same button, still mounted under a new board after YES, opens nothing more.
+    await tap(button_);
+    expect(questionPage.SubmitScore).toBe(0);
+    expect(questionPage.seconds).toBe(45);
+    expect(questionPage.level).toBe(0);
+    const kinds = navigator.entries.map((e) =>
+      e.kind === 'dialog' ? 'dialog' : (built.get(e.build) ?? 'board'),
+    );
+    expect(kinds).toEqual(stack);
+    if (button === 'YES') expect(navigator.entries[0]!.id).toBe(first);
+    if (button === 'Restart') expect(navigator.entries[0]!.id).not.toBe(first);
+    if (stack.at(-1) === 'board') {
+      expect(time()).toBe('45');
+      expect(pieces()).toHaveLength(49);
+    }
+  });
+
+  it('redraws only the tapped piece of a 189-piece board, and no piece at a tick', async () => {
+    questionPage.level = 140;
+    await open();
+    expect(pieces()).toHaveLength(189);
+    const renders = countRenders('PieceCell');
+    const match = pieces().filter((b) => b.getAttribute('aria-label') === target());
+    expect(match.length).toBeGreaterThan(1);
+    await seconds(1);
+    expect(renders.count).toBe(0);
+    await tap(match[0]!);
+    expect(renders.count).toBe(1);
+    expect(screen.getAllByRole('button', { name: 'Found' })).toHaveLength(1);
+  });
+});
+
+/** A small seeded generator, so that every run draws the same boards. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Counts the renders of components with the given function name. Preact calls its
+ * (internally named) render hook each time a component's body actually runs.
+ */
+function countRenders(name: string) {
+  const hooks = options as unknown as { __r?: (vnode: VNode) => void };
+  const previous = hooks.__r;
+  const counter = { count: 0 };
+  onTestFinished(() => {
+    hooks.__r = previous;
+  });
+  hooks.__r = (vnode) => {
+    if (typeof vnode.type === 'function' && vnode.type.name === name) counter.count++;
+    previous?.(vnode);
+  };
+  return counter;
+}

@@ -1,0 +1,107 @@
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useEntry, useNavigator } from '../../app/NavigatorHost';
+import { type Board, newBoard, tapPiece } from './board';
+import { VertixaConfig } from './config';
+import { END_OF_RUN, EndOfRunDialog, VERTIXA_ROUTE } from './EndOfRunDialog';
+import { boardSize, completeBoard, loseRun, tick, type VertixaRun, vertixaRun } from './run';
+import { VertixaBoard } from './VertixaBoard';
+import { VertixaDisplays } from './VertixaDisplays';
+import './VertixaScreen.css';
+
+/** One board of a Vertixa run, with its own countdown. */
+function VertixaPage() {
+  const navigator = useNavigator();
+  const page = useEntry();
+  // Built once per page; a tap swaps in a new array that shares every untouched piece.
+  const [board, setBoard] = useState(() => newBoard(boardSize(vertixaRun)));
+  const boardRef = useRef<Board>(board);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const stopTime = useCallback(() => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const showEnd = useCallback(
+    (reason: 'timeOut' | 'lost') => {
+      const score = vertixaRun.SubmitScore;
+      navigator.showDialog(() => <EndOfRunDialog reason={reason} score={score} />, END_OF_RUN);
+    },
+    [navigator],
+  );
+
+  // Started as the page is first drawn rather than after a paint, so the first second counts in full.
+  useLayoutEffect(() => {
+    function StartTime() {
+      timer.current = setInterval(() => {
+        const state = tick(vertixaRun);
+        redraw(0);
+        if (state === 'timeOut') {
+          stopTime();
+          showEnd('timeOut');
+        }
+      }, VertixaConfig.tickMs);
+    }
+    StartTime();
+    return stopTime;
+  }, [stopTime, showEnd]);
+
+  const onTap = useCallback(
+    (id: number) => {
+      // Taps count only while this page is on top: not under a dialog, not once replaced.
+      if (navigator.top?.id !== page.id) return;
+      const { board: next, outcome } = tapPiece(boardRef.current, id);
+      if (outcome === 'ignored') return;
+      if (outcome === 'lost') {
+        loseRun(vertixaRun);
+        stopTime();
+        showEnd('lost');
+        return;
+      }
+      boardRef.current = next;
+      setBoard(next);
+      if (outcome === 'complete') {
+        stopTime();
+        completeBoard(vertixaRun);
+        navigator.pushNamedAndRemoveAll(VERTIXA_ROUTE);
+      }
+    },
+    [navigator, page.id, stopTime, showEnd],
+  );
+
+  return (
+    <div class="vertixa">
+      <header class="vertixa__bar">
+        <h1 class="vertixa__title">Score : {vertixaRun.SubmitScore}</h1>
+      </header>
+      <VertixaDisplays
+        matchCount={board.matchCount}
+        targetSides={board.targetSides}
+        targetValue={board.targetValue}
+        seconds={vertixaRun.seconds}
+      />
+      <VertixaBoard pieces={board.pieces} onTap={onTap} />
+    </div>
+  );
+}
+
+/**
+ * The Vertixa page. The run (`level`, `seconds`, `SubmitScore`) is app-wide and shared by
+ * every board page, so it is reachable on the page itself.
+ */
+export const questionPage = Object.defineProperties(VertixaPage, {
+  level: runField('level'),
+  seconds: runField('seconds'),
+  SubmitScore: runField('SubmitScore'),
+}) as typeof VertixaPage & VertixaRun;
+
+function runField(key: keyof VertixaRun): PropertyDescriptor {
+  return {
+    get: () => vertixaRun[key],
+    set: (value: number) => {
+      vertixaRun[key] = value;
+    },
+    enumerable: true,
+  };
+}
