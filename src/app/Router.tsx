@@ -44,6 +44,7 @@ export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder
   ['/howToPlay', lazy(() => import('../screens/HowToPlayScreen').then((m) => m.HowToPlayScreen))],
   ['/settingsScreen', lazy(() => import('../screens/SettingsScreen').then((m) => m.SettingsScreen))],
   ['/battleScreen', lazy(() => import('../games/battle/QuizScreen').then((m) => m.QuizScreen))],
+  ['/vertixaScreen', lazy(() => import('../games/vertixa/VertixaScreen').then((m) => m.questionPage))],
   [
     '/VadoZize',
     (_, list) => {
