@@ -5,6 +5,7 @@ import homeIcon from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
 import playIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw';
 import replayIcon from '@material-symbols/svg-400/outlined/replay.svg?raw';
 import nextIcon from '@material-symbols/svg-400/outlined/skip_next-fill.svg?raw';
+import { useRef } from 'preact/hooks';
 import { Palette } from '../../app/AppTheme';
 import { useEntry } from '../../app/NavigatorHost';
 import { ActionButton, AlertDialog } from '../../components/AlertDialog';
@@ -28,6 +29,12 @@ export function WordGridDialog({
   actions: readonly DialogAction[];
 }) {
   const { close } = useEntry();
+  // A second tap that lands before the dialog has gone must not run a closing action twice.
+  const closed = useRef(false);
+  const closeSelf = () => {
+    closed.current = true;
+    close();
+  };
   return (
     <AlertDialog title={title} content={content}>
       {actions.map((action) => (
@@ -36,7 +43,9 @@ export function WordGridDialog({
           label={action.label}
           color={action.color}
           icon={action.icon}
-          onTap={() => action.run(() => close())}
+          onTap={() => {
+            if (!closed.current) action.run(closeSelf);
+          }}
         />
       ))}
     </AlertDialog>
