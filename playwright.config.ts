@@ -40,7 +40,8 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite build --mode e2e --outDir dist-e2e-${port} && npx vite preview --mode e2e --outDir dist-e2e-${port} --port ${port} --strictPort`,
+      // Each run builds into its own folder, so it may run beside a dev server or another run.
+      command: `npx vite build --bypass-lock --mode e2e --outDir dist-e2e-${port} && npx vite preview --bypass-lock --mode e2e --outDir dist-e2e-${port} --port ${port} --strictPort`,
       port,
       reuseExistingServer: false,
       timeout: 120_000,
