@@ -1,0 +1,136 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, seeded } from './support';
+
+/** Opens a Vertixa run from the other-modes chooser, with the test clock held still. */
+async function openVertixa(page: Page) {
+  await openApp(page, seeded());
+  // The installed clock runs on its own until paused; from here on only runFor moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByRole('button', { name: 'Other Game Modes' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Vertixa Game Mode' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await settle(page);
+  await expect(board(page)).toBeVisible();
+}
+
+/**
+ * Lets a newly opened page load: effects run after a paint, which the paused clock holds
+ * back. A tenth of a second, so that it never adds a tick of the countdown.
+ */
+async function settle(page: Page) {
+  await page.clock.runFor(100);
+}
+
+const board = (page: Page) => page.getByRole('region', { name: 'Board' });
+const pieces = (page: Page) => board(page).getByRole('button');
+const time = (page: Page) => page.getByRole('timer');
+/** The clock of the board under a dialog, which hides it from the accessibility tree. */
+const timeUnderDialog = (page: Page) => page.getByRole('timer', { includeHidden: true });
+const score = (page: Page) => page.getByRole('heading', { level: 1 });
+
+/** The piece to find, as the "Piece" display names it: "Find Triangle 2" gives "Triangle 2". */
+async function target(page: Page): Promise<string> {
+  const label = await page.getByRole('img', { name: /^Find / }).getAttribute('aria-label');
+  return label!.replace(/^Find /, '');
+}
+
+async function tick(page: Page, count: number) {
+  for (let i = 0; i < count; i++) await page.clock.runFor(1000);
+}
+
+/** Taps every piece that matches the target, the last one completing the board. */
+async function clearBoard(page: Page) {
+  const name = await target(page);
+  const matching = board(page).getByRole('button', { name, exact: true });
+  const count = await matching.count();
+  // "Hint" counts the board's matches.
+  await expect(page.getByRole('region', { name: 'Hint' })).toHaveText(new RegExp(`^Hint\\s*${count}$`));
+  for (let i = 0; i < count - 1; i++) {
+    await matching.first().click();
+    await expect(matching).toHaveCount(count - 1 - i);
+  }
+  await expect(board(page).getByRole('button', { name: 'Found' })).toHaveCount(count - 1);
+  await matching.first().click();
+  await settle(page);
+}
+
+async function tapWrongPiece(page: Page) {
+  const name = await target(page);
+  const labels = await pieces(page).evaluateAll((buttons) =>
+    buttons.map((b) => b.getAttribute('aria-label')),
+  );
+  const wrong = labels.findIndex((label) => label !== name && label !== 'Found');
+  await pieces(page).nth(wrong).click();
+}
+
+test('a run starts at 49 pieces; a cleared board brings 56, 15 seconds more and score 1', async ({
+  page,
+}) => {
+  await openVertixa(page);
+  await expect(score(page)).toHaveText('Score : 0');
+  await expect(time(page)).toHaveText('45');
+  await expect(pieces(page)).toHaveCount(49);
+
+  await tick(page, 5);
+  await expect(time(page)).toHaveText('40');
+  await clearBoard(page);
+
+  await expect(score(page)).toHaveText('Score : 1');
+  await expect(time(page)).toHaveText('55');
+  await expect(pieces(page)).toHaveCount(56);
+  await expect(board(page).getByRole('button', { name: 'Found' })).toHaveCount(0);
+  // The old board's countdown went with it: one second takes one second off.
+  await tick(page, 1);
+  await expect(time(page)).toHaveText('54');
+
+  await clearBoard(page);
+  await expect(score(page)).toHaveText('Score : 2');
+  await expect(pieces(page)).toHaveCount(63);
+});
+
+test('a wrong piece ends the run with "Nice Try"; Restart starts afresh', async ({ page }) => {
+  await openVertixa(page);
+  await clearBoard(page);
+  await expect(score(page)).toHaveText('Score : 1');
+
+  await tapWrongPiece(page);
+  const dialog = page.getByRole('alertdialog', { name: 'Nice Try' });
+  await expect(dialog).toContainText('Your Score : 1');
+  await tick(page, 3);
+  await expect(timeUnderDialog(page)).toHaveText('60');
+
+  await dialog.getByRole('button', { name: 'Restart' }).click();
+  await settle(page);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(score(page)).toHaveText('Score : 0');
+  await expect(time(page)).toHaveText('45');
+  await expect(pieces(page)).toHaveCount(49);
+});
+
+test('the time-out dialog comes once at 0, and YES starts a run at 45 seconds and score 0', async ({
+  page,
+}) => {
+  await openVertixa(page);
+  await clearBoard(page);
+  await expect(time(page)).toHaveText('60');
+
+  await tick(page, 59);
+  await expect(time(page)).toHaveText('1');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await tick(page, 1);
+  const dialog = page.getByRole('alertdialog', { name: 'Your time has expired' });
+  await expect(dialog).toContainText('Do you want to play again?');
+  await expect(timeUnderDialog(page)).toHaveText('0');
+  await tick(page, 5);
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await expect(timeUnderDialog(page)).toHaveText('0');
+
+  await dialog.getByRole('button', { name: 'YES' }).click();
+  await settle(page);
+  await expect(score(page)).toHaveText('Score : 0');
+  await expect(time(page)).toHaveText('45');
+  await expect(pieces(page)).toHaveCount(49);
+  await tick(page, 1);
+  await expect(time(page)).toHaveText('44');
+});
