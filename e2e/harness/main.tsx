@@ -1,0 +1,38 @@
+// Opens one named route of the real route table as the first page (`?route=/otherGames`), for
+// the screens that no other screen opens. Platform services are the fakes, but the web store launcher.
+import '../../src/app/theme.css';
+import '../../src/components/components.css';
+import { render } from 'preact';
+import { NavigatorContext, NavigatorHost } from '../../src/app/NavigatorHost';
+import { Navigator } from '../../src/app/navigator';
+import { Router } from '../../src/app/Router';
+import { ServicesContext } from '../../src/app/services';
+import { ToastHost } from '../../src/helpers/ToastHost';
+import { createFakeServices } from '../../src/platform/fakeServices';
+import { createWebStoreLauncher } from '../../src/platform/storeLauncher';
+import { LastQuestionProvider } from '../../src/store/LastQuestionProvider';
+import { StoreContext } from '../../src/store/useStore';
+
+const services = createFakeServices();
+services.storeLauncher = createWebStoreLauncher();
+const store = new LastQuestionProvider(services.preferences, services.log);
+await store.createSharedPrefObject();
+const navigator = new Navigator(Router.generateRoute);
+navigator.pushNamed(new URLSearchParams(location.search).get('route') ?? '/');
+
+const container = document.getElementById('app');
+if (container) {
+  render(
+    <ServicesContext.Provider value={services}>
+      <StoreContext.Provider value={store}>
+        <NavigatorContext.Provider value={navigator}>
+          <div class="app-frame">
+            <NavigatorHost navigator={navigator} />
+            <ToastHost />
+          </div>
+        </NavigatorContext.Provider>
+      </StoreContext.Provider>
+    </ServicesContext.Provider>,
+    container,
+  );
+}
