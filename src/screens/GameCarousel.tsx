@@ -5,7 +5,7 @@ import { GameCard } from '../components/GameCard';
 import type { Game } from './Game';
 import './GameCarousel.css';
 
-export const carouselConfig = {
+const carouselConfig = {
   autoplayDelayMs: 4000,
   /** Embla's scroll duration; about 25 to 30 give an 800 ms glide that starts fast and settles slowly. */
   duration: 28,
@@ -14,7 +14,7 @@ export const carouselConfig = {
 } as const;
 
 /** The scale of a page `distance` pages away from the centre: full size there, shrunk beside it. */
-export function pageScale(distance: number): number {
+function pageScale(distance: number): number {
   return 1 - carouselConfig.enlargeFactor * Math.min(Math.abs(distance), 1);
 }
 

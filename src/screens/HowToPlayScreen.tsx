@@ -4,7 +4,7 @@ import { ThemeConfig } from '../app/ThemeConfig';
 import { AppBar } from '../components/AppBar';
 import './HowToPlayScreen.css';
 
-export const howToPlayText = 'Capture the rule using\nthe action you want\n\nExamples';
+const howToPlayText = 'Capture the rule using\nthe action you want\n\nExamples';
 
 export const howToPlayPictures = [
   'assets/images/HowToPlay/soru1.png',
