@@ -7,19 +7,9 @@ async function openVertixa(page: Page) {
   // The installed clock runs on its own until paused; from here on only runFor moves it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('button', { name: 'Other Game Modes' }).click();
-  await settle(page);
   await page.getByRole('button', { name: 'Vertixa Game Mode' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
-  await settle(page);
   await expect(board(page)).toBeVisible();
-}
-
-/**
- * Lets a newly opened page load: effects run after a paint, which the paused clock holds
- * back. A tenth of a second, so that it never adds a tick of the countdown.
- */
-async function settle(page: Page) {
-  await page.clock.runFor(100);
 }
 
 const board = (page: Page) => page.getByRole('region', { name: 'Board' });
@@ -52,7 +42,6 @@ async function clearBoard(page: Page) {
   }
   await expect(board(page).getByRole('button', { name: 'Found' })).toHaveCount(count - 1);
   await matching.first().click();
-  await settle(page);
 }
 
 async function tapWrongPiece(page: Page) {
@@ -101,7 +90,6 @@ test('a wrong piece ends the run with "Nice Try"; Restart starts afresh', async 
   await expect(timeUnderDialog(page)).toHaveText('60');
 
   await dialog.getByRole('button', { name: 'Restart' }).click();
-  await settle(page);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(score(page)).toHaveText('Score : 0');
   await expect(time(page)).toHaveText('45');
@@ -127,7 +115,6 @@ test('the time-out dialog comes once at 0, and YES starts a run at 45 seconds an
   await expect(timeUnderDialog(page)).toHaveText('0');
 
   await dialog.getByRole('button', { name: 'YES' }).click();
-  await settle(page);
   await expect(score(page)).toHaveText('Score : 0');
   await expect(time(page)).toHaveText('45');
   await expect(pieces(page)).toHaveCount(49);
