@@ -24,6 +24,8 @@ test.describe('other-modes chooser', () => {
       expect(await describedText(dialog)).toBe(text);
 
       await dialog.getByRole('button', { name: 'Start' }).click();
+      // Both games show their score in the top bar.
+      await expect(page.getByRole('heading', { name: /^Score :/ })).toBeVisible();
       await expect(dialog).toBeHidden();
       await expect(page.getByRole('button', { name: button })).toBeHidden();
 
