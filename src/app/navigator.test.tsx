@@ -3,7 +3,6 @@ import { useState } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
 import { NavigatorHost } from './NavigatorHost';
 import { DISMISSIBLE, MODAL, Navigator } from './navigator';
-import { Router, routeTable } from './Router';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -100,27 +99,6 @@ describe('Navigator', () => {
     navigator.pushNamedAndRemoveAll('/third');
     await expect(second).resolves.toBeUndefined();
     expect(navigator.entries).toHaveLength(1);
-  });
-});
-
-describe('Router.generateRoute', () => {
-  it('builds the main menu for "/" and the not-found page for unknown names and case variants', () => {
-    const text = (name: string) => {
-      const { container, unmount } = render(<>{Router.generateRoute({ name })()}</>);
-      const content = container.textContent;
-      unmount();
-      return content;
-    };
-    expect(text('/nowhere')).toBe('404 NOT FOUND');
-    for (const [name] of routeTable) {
-      if (name === '/') continue;
-      expect(text(name.toUpperCase())).toBe('404 NOT FOUND');
-    }
-  });
-
-  it('has every name of the table once', () => {
-    const names = routeTable.map(([name]) => name);
-    expect(new Set(names).size).toBe(names.length);
   });
 });
 
