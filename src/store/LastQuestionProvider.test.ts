@@ -113,7 +113,11 @@ describe('LastQuestionProvider', () => {
   });
 
   it('keeps readable values when only the first-open mark was lost, and replaces unreadable ones', async () => {
-    const { store, prefs } = await storeWith({ point: '120', EasyModeLastQuestion: '"7"', lastMode: '"HardMode"' });
+    const { store, prefs } = await storeWith({
+      point: '120',
+      EasyModeLastQuestion: '"7"',
+      lastMode: '"HardMode"',
+    });
     await store.createSharedPrefObject();
     expect(store.getPoint()).toBe(120);
     expect(store.getLastQuestionNumber()).toBe(1);
