@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
 import { openApp, seeded, stored } from './support';
 
 interface Puzzle {
@@ -238,17 +238,72 @@ test('Daily reads its puzzle from the daily server and is won on a grid as wide 
   await expect(won).toContainText('You have solved the daily puzzle. See you tomorrow !');
   await expect(won.getByRole('button')).toHaveText(['Home Menu']);
   await won.getByRole('button', { name: 'Home Menu' }).click();
-  await expect(page.getByRole('button', { name: 'Start Tavrin' })).toBeVisible();
+  await page.getByRole('button', { name: 'DAILY MODE (with internet)' }).click();
+  await expect(page.getByText(daily.sorukis, { exact: true })).toBeVisible();
+  await expect(row(page, 1).first()).toHaveAttribute('aria-label', 'empty');
 });
 
-test('with the daily server unreachable the Daily button opens nothing and the menu works', async ({
+test('Daily "Restart" replays the puzzle it has; the next launch reads the changed document', async ({
   page,
 }) => {
-  await page.route('**/documents:batchGet', (route) => route.abort());
+  let answer = 'CAT';
+  // The daily server's answer, with its document's fields replaced by the test's.
+  await page.route(/\/documents:batchGet/, async (route) => {
+    const response = await route.fetch();
+    const [entry] = (await response.json()) as [{ found: { fields: unknown } }];
+    entry.found.fields = {
+      sorukis: { stringValue: `why is my ${answer.toLowerCase()} ... <b>loud</b>` },
+      answerkis: { stringValue: answer },
+    };
+    await route.fulfill({ response, json: [entry] });
+  });
   await openApp(page, seeded());
   await page.getByRole('button', { name: 'DAILY MODE (with internet)' }).click();
-  await page.clock.runFor(10_000);
-  await expect(page.getByRole('heading', { name: 'Daily Question' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Start Tavrin' }).click();
-  await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
+  await expect(page.getByText('why is my cat ... <b>loud</b>')).toBeVisible();
+  for (let i = 0; i < 5; i++) await typeGuess(page, 'qqq');
+  answer = 'HORSE';
+  await dialog(page, 'You Failed :(').getByRole('button', { name: 'Restart' }).click();
+  await expect(page.getByText('why is my cat ... <b>loud</b>')).toBeVisible();
+  await expect(row(page, 1)).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'DAILY MODE (with internet)' }).click();
+  await expect(page.getByText('why is my horse ... <b>loud</b>')).toBeVisible();
+  await expect(row(page, 1)).toHaveCount(5);
 });
+
+for (const [why, hold] of [
+  ['the daily server is unreachable', false],
+  ['the daily read is not answered within 10 s', true],
+] as const) {
+  test(`when ${why} the Daily button opens nothing and the menu works`, async ({ page }) => {
+    let held: Route | undefined;
+    // The Lite client adds "?key=..." to the address.
+    const batchGet = /\/documents:batchGet/;
+    await page.route(batchGet, async (route) => {
+      if (hold) held = route;
+      else await route.abort();
+    });
+    await openApp(page, seeded());
+    const settled = page.waitForEvent(hold ? 'requestfinished' : 'requestfailed', (r) =>
+      batchGet.test(r.url()),
+    );
+    await page.getByRole('button', { name: 'DAILY MODE (with internet)' }).click();
+    if (hold) {
+      await expect.poll(() => held).toBeDefined();
+      await page.clock.runFor(10_000);
+      await held!.continue();
+    }
+    await settled;
+    await expect(page.getByRole('button', { name: 'Start Tavrin' })).toBeVisible();
+    await page.getByRole('button', { name: 'Start Tavrin' }).click();
+    await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    // A launch that works now opens the one Daily page; a late answer to the first must not add another.
+    await page.unroute(batchGet);
+    await page.getByRole('button', { name: 'DAILY MODE (with internet)' }).click();
+    await expect(page.getByRole('heading', { name: 'Daily Question' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Daily Question', includeHidden: true })).toHaveCount(1);
+  });
+}
