@@ -285,9 +285,10 @@ for (const [why, hold] of [
       else await route.abort();
     });
     await openApp(page, seeded());
-    const settled = page.waitForEvent(hold ? 'requestfinished' : 'requestfailed', (r) =>
-      batchGet.test(r.url()),
-    );
+    const isRead = (r: { url(): string }) => batchGet.test(r.url());
+    const settled = hold
+      ? page.waitForEvent('requestfinished', isRead)
+      : page.waitForEvent('requestfailed', isRead);
     await page.getByRole('button', { name: 'DAILY MODE (with internet)' }).click();
     if (hold) {
       await expect.poll(() => held).toBeDefined();

@@ -13,7 +13,7 @@ import { GuessKeyboard } from './GuessKeyboard';
 import { DailyTavrinGame, fileGames, modeState } from './gameClasses';
 import { puzzleSourceOf } from './launch';
 import { type ModeId, modes } from './modes';
-import { type RevealTarget, showCoinReveal, showFreeReveal } from './reveals';
+import { showCoinReveal, showFreeReveal } from './reveals';
 import './WordGridScreen.css';
 
 /** The balance, redrawn on every coin change without redrawing the screen around it. */
@@ -73,11 +73,10 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
     };
   }, [modeId, services, source, waitsForWidth]);
 
-  const target: RevealTarget = { answer: state.answer, keep: state.setMessage };
   const reveal = () =>
     mode.reveal === 'free'
-      ? showFreeReveal(navigator, target)
-      : showCoinReveal(navigator, store, target, ad.start);
+      ? showFreeReveal(navigator, state)
+      : showCoinReveal(navigator, store, state, ad.start);
 
   const { title, clue } = shownPuzzle(modeId, loaded);
   return (

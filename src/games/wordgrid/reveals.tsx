@@ -2,20 +2,16 @@ import { DISMISSIBLE, MODAL, type Navigator } from '../../app/navigator';
 import { GameTexts } from '../../helpers/GameTexts';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { Coins, type LastQuestionProvider } from '../../store/LastQuestionProvider';
+import type { ModeState } from './gameClasses';
 import { dialogButton, WordGridDialog } from './WordGridDialog';
 
-/** Where a screen's reveal reads the answer and keeps the text it shows. */
-export interface RevealTarget {
-  /** The current answer as stored, or nothing while no puzzle is loaded. */
-  answer: () => string | undefined;
-  /** Stores the text of the answer dialog in the mode's message slot. */
-  keep: (message: string) => void;
-}
+/** Where a reveal reads the answer and keeps the text it shows. */
+type RevealTarget = Pick<ModeState, 'answer' | 'setMessage'>;
 
 function showAnswer(navigator: Navigator, target: RevealTarget): void {
   const answer = target.answer();
   if (answer === undefined) return;
-  target.keep(answer);
+  target.setMessage(answer);
   navigator.showDialog(
     () => (
       <WordGridDialog
