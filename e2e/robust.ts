@@ -1,0 +1,112 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+
+/** Raw localStorage texts by key, exactly as they are to be stored; null leaves the key out. */
+export type RawStore = Record<string, string | null>;
+
+/**
+ * Opens the app with the given raw texts in storage before any app code runs (only on the
+ * tab's first load, so reloads keep what the app wrote) and the test clock installed.
+ */
+export async function openRaw(page: Page, raw: RawStore, { path = '/' } = {}) {
+  await page.clock.install();
+  await page.addInitScript((values: RawStore) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
+  }, raw);
+  await page.goto(path);
+  await menuButton(page, 'Settings').waitFor();
+}
+
+export const menuButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Every stored entry, raw. */
+export function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const all: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      all[key] = localStorage.getItem(key)!;
+    }
+    return all;
+  });
+}
+
+/**
+ * Collects uncaught errors and console errors of the page. Console lines matching `allowed`
+ * (a resource the test itself breaks) are left out.
+ */
+export function watchErrors(page: Page, allowed?: RegExp): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (allowed?.test(message.text()) || allowed?.test(message.location().url)) return;
+    errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}
+
+interface PuzzleFile {
+  file: string;
+  listKey: string;
+  levelKey: string;
+  menu: string;
+}
+
+/** The four word-grid puzzle files and the menu buttons of their modes. */
+export const wordGridFiles: readonly PuzzleFile[] = [
+  { file: 'questionList', listKey: 'EasyMode', levelKey: 'EasyModeLastQuestion', menu: 'Start Tavrin' },
+  {
+    file: 'realTavrinList',
+    listKey: 'realTavrinList',
+    levelKey: 'RealTavrinLastQuestion',
+    menu: 'Tavrin Real Mix Mode',
+  },
+  { file: 'leximaList', listKey: 'leximaList', levelKey: 'LeximaLastQuestion', menu: 'Lexima New Game Mode' },
+  { file: 'conturaList', listKey: 'conturaList', levelKey: 'ConturaLastQuestion', menu: 'Start Contura' },
+];
+
+export const sourceText = (file: string) => readFileSync(`public/assets/Sources/${file}.json`, 'utf8');
+export const sourceJson = (file: string) => JSON.parse(sourceText(file)) as Record<string, unknown[]>;
+
+/** Number of levels of a word-grid file. */
+export const levelCount = (file: PuzzleFile) => sourceJson(file.file)[file.listKey]!.length;
+
+/** The picture-quiz file as the level grid stores its copy under "VadoZizeListData": raw storage text. */
+export const storedPictureCopy = () => JSON.stringify(JSON.stringify(sourceJson('VadoZizeList')));
+
+export const connectionsLevels = 120;
+
+/** A fully played-in store with readable values, in raw storage text. */
+export const readableStore: Record<string, string> = {
+  isGameFirstOpen: 'true',
+  EasyModeLastQuestion: '2',
+  LeximaLastQuestion: '2',
+  ConturaLastQuestion: '2',
+  RealTavrinLastQuestion: '2',
+  HardModeLastQuestion: '1',
+  VadoZizeLastQuestion: '2',
+  lastMode: '"EasyMode"',
+  point: '40',
+  currentLevel: '2',
+  VadoZizeListData: storedPictureCopy(),
+};
+
+/** Checks that a word-grid screen shows a real level of its file, then leaves with its Back arrow. */
+export async function expectWordGridLevel(page: Page, count: number) {
+  const title = page.getByRole('heading', { level: 1 });
+  await expect(title).toHaveText(/^Level \d+$/);
+  const level = Number((await title.innerText()).replace('Level ', ''));
+  expect(level).toBeGreaterThanOrEqual(1);
+  expect(level).toBeLessThanOrEqual(count);
+  await expect(page.getByRole('button', { name: 'Hint' })).toBeEnabled();
+}
+
+/** Goes back to the main menu from a page opened on it. */
+export async function backToMenu(page: Page, how: 'browser' | 'button') {
+  if (how === 'browser') await page.goBack();
+  else await page.getByRole('button', { name: 'Back' }).click();
+  await expect(menuButton(page, 'Settings')).toBeVisible();
+}
