@@ -63,11 +63,11 @@ export async function solveConnectionsLevel(page, level, onTap = async (action) 
       await onTap(() => page.getByRole('button', { name: `${word.trim()}, open`, exact: true }).click());
     }
   }
-  await page.getByRole('heading', { name: `Level  ${number + 1}`, exact: true }).waitFor();
+  await page.getByRole('heading', { name: new RegExp(`^Level\\s+${number + 1}$`) }).waitFor();
 }
 
 export async function connectionsLevelNumber(page) {
-  const text = await page.getByRole('heading', { name: /^Level {2}\d+$/ }).textContent();
+  const text = await page.getByRole('heading', { name: /^Level\s+\d+$/ }).textContent();
   return Number(text.replace(/\D/g, ''));
 }
 

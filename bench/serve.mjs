@@ -25,5 +25,6 @@ export async function serve() {
     });
     server.on('exit', (code) => reject(new Error(`The preview server stopped (${code}).`)));
   });
-  return { url: `http://127.0.0.1:${benchPort}/`, stop: () => server.kill('SIGTERM') };
+  // npx runs the server as a child of its own: stop the whole process group.
+  return { url: `http://127.0.0.1:${benchPort}/`, stop: () => process.kill(-server.pid, 'SIGTERM') };
 }
