@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { menuSplashHtml } from './tools/menuSplash.ts';
 
 const darkTheme = '#212121';
 
@@ -53,11 +54,21 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** Puts the main menu's markup into the page itself: the first paint needs no script. */
+function menuInPage(): Plugin {
+  return {
+    name: 'menu-in-page',
+    transformIndexHtml: (html) =>
+      html.replace('<div id="app"></div>', `<div id="app">${menuSplashHtml()}</div>`),
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pick(process.env, 'VITE_') };
   return {
     plugins: [
       preact(),
+      menuInPage(),
       contentSecurityPolicy(env),
       VitePWA({
         registerType: 'prompt',
@@ -109,7 +120,7 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1' },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
       setupFiles: ['./vitest.setup.ts'],
       restoreMocks: true,
     },

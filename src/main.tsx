@@ -3,6 +3,7 @@ import './app/theme.css';
 import './components/components.css';
 import { startApp } from './app/startup';
 import { detectPlatform } from './platform/platform';
+import { createWebServices } from './platform/webServices';
 import { settings } from './settings';
 
 // The end-to-end tests pause the page's clock, and a paused clock gives no animation frames:
@@ -19,7 +20,7 @@ async function main() {
   const platform = detectPlatform();
   const services =
     platform === 'web'
-      ? (await import('./platform/webServices')).createWebServices()
+      ? createWebServices()
       : (await import('./platform/nativeServices')).createNativeServices(platform);
   const container = document.getElementById('app');
   if (container) await startApp(services, container, settings.cloud);

@@ -13,7 +13,8 @@ export function ButtonWithIcon({ onTap, text, icon, iconColor }: Props) {
   ThemeConfig.init();
   return (
     <button type="button" class="button-with-icon" disabled={!onTap} onClick={onTap}>
-      <Icon svg={icon} size="3.5cqh" color={iconColor ?? ThemeConfig.theme.primaryIconColor} />
+      {/* Sized by its CSS; without a colour of its own it takes the theme's white. */}
+      <Icon svg={icon} color={iconColor} />
       <span class="button-with-icon__text">{text}</span>
     </button>
   );

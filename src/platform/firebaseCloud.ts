@@ -1,4 +1,4 @@
-import type { FirebaseApp } from 'firebase/app';
+import { type FirebaseApp, initializeApp } from 'firebase/app';
 import type { CloudOptions, CloudService } from './cloud';
 import type { DebugLog } from './log';
 
@@ -8,7 +8,10 @@ export interface FirebaseCloudConfig {
   log: DebugLog;
 }
 
-/** Firebase, loaded on demand so that the menu's first paint does not wait for the cloud clients. */
+/**
+ * Firebase. The app core comes with the first load (start-up initialises it before the menu
+ * shows); the database and analytics clients load on first use.
+ */
 export function createFirebaseCloud({ emulatorHost, log }: FirebaseCloudConfig): CloudService {
   let app: FirebaseApp | undefined;
   let options: CloudOptions | undefined;
@@ -29,7 +32,6 @@ export function createFirebaseCloud({ emulatorHost, log }: FirebaseCloudConfig):
 
   return {
     async initialize(given) {
-      const { initializeApp } = await import('firebase/app');
       options = given;
       app = initializeApp(given);
     },

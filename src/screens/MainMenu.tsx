@@ -12,39 +12,21 @@ import { SizeConfig } from '../app/SizeConfig';
 import { useServices } from '../app/services';
 import { ThemeConfig } from '../app/ThemeConfig';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
-import { GameTexts } from '../helpers/GameTexts';
 import { useStore } from '../store/useStore';
 import { menuActions } from './menuActions';
+import { type MenuAction, type MenuIconName, menuButtons } from './menuButtons';
 import './MainMenu.css';
 
-interface MenuButton {
-  label: string;
-  icon: string;
-  /** Height as a share of the screen height, in per cent. */
-  height: number;
-  action:
-    | 'realMix'
-    | 'classic'
-    | 'daily'
-    | 'lexima'
-    | 'vadoZize'
-    | 'contura'
-    | 'connections'
-    | 'other'
-    | 'settings';
-}
-
-const buttons: readonly MenuButton[] = [
-  { label: 'Tavrin Real Mix Mode', icon: playIcon, height: 8, action: 'realMix' },
-  { label: GameTexts.startButtonText, icon: playIcon, height: 7, action: 'classic' },
-  { label: 'DAILY MODE (with internet)', icon: playIcon, height: 7, action: 'daily' },
-  { label: GameTexts.lexima, icon: sortIcon, height: 7, action: 'lexima' },
-  { label: GameTexts.GamePic, icon: gamepadIcon, height: 7, action: 'vadoZize' },
-  { label: GameTexts.conturaMainMenuButtonText, icon: ringIcon, height: 7, action: 'contura' },
-  { label: 'Connections Game Mode', icon: connectIcon, height: 7, action: 'connections' },
-  { label: 'Other Game Modes', icon: homeIcon, height: 7, action: 'other' },
-  { label: GameTexts.settings, icon: settingsIcon, height: 7, action: 'settings' },
-];
+/** The menu's icons, by the file names its button table uses. */
+const icons: Record<MenuIconName, string> = {
+  'play_arrow-fill': playIcon,
+  'sort_by_alpha-fill': sortIcon,
+  'gamepad-fill': gamepadIcon,
+  'trip_origin-fill': ringIcon,
+  'connect_without_contact-fill': connectIcon,
+  home: homeIcon,
+  'settings-fill': settingsIcon,
+};
 
 /** The first page: one button per game mode, the other-modes chooser and the settings. */
 export function MainMenu() {
@@ -61,7 +43,7 @@ export function MainMenu() {
     void store.createSharedPrefObject().catch(() => {});
   };
 
-  const run = (action: MenuButton['action']) => {
+  const run = (action: MenuAction) => {
     switch (action) {
       case 'realMix':
         menuActions.startRealMixLoad(services);
@@ -97,9 +79,12 @@ export function MainMenu() {
   return (
     <main class="main-menu">
       <div class="main-menu__column">
-        {buttons.map((button) => (
-          <div key={button.label} class="main-menu__slot" style={{ height: `${button.height}cqh` }}>
-            <ButtonWithIcon text={button.label} icon={button.icon} onTap={() => run(button.action)} />
+        {menuButtons.map((button) => (
+          <div
+            key={button.label}
+            class={button.tall ? 'main-menu__slot main-menu__slot--tall' : 'main-menu__slot'}
+          >
+            <ButtonWithIcon text={button.label} icon={icons[button.icon]} onTap={() => run(button.action)} />
           </div>
         ))}
       </div>
