@@ -21,12 +21,6 @@ export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder
   ['/', () => () => <MainMenu />],
   ['/quizScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreen))],
   ['/DailyquizScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.DailyGameScreen))],
-  ['/leximaScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenLexima))],
-  [
-    '/tavrinrealscreen',
-    lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenTavrinReal)),
-  ],
-  ['/shapeScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenContura))],
   [
     '/selectLevel',
     (argument) =>
@@ -42,6 +36,12 @@ export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder
   ['/selectMode', lazy(() => import('../games/vadozize/ModeSelectScreen').then((m) => m.ModeSelectScreen))],
   ['/otherGames', lazy(() => import('../screens/OtherGamesScreen').then((m) => m.OtherGamesScreen))],
   ['/howToPlay', lazy(() => import('../screens/HowToPlayScreen').then((m) => m.HowToPlayScreen))],
+  ['/leximaScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenLexima))],
+  [
+    '/tavrinrealscreen',
+    lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenTavrinReal)),
+  ],
+  ['/shapeScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenContura))],
   ['/settingsScreen', lazy(() => import('../screens/SettingsScreen').then((m) => m.SettingsScreen))],
   ['/battleScreen', lazy(() => import('../games/battle/QuizScreen').then((m) => m.QuizScreen))],
   ['/vertixaScreen', lazy(() => import('../games/vertixa/VertixaScreen').then((m) => m.questionPage))],
