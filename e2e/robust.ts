@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { type CDPSession, expect, type Page } from '@playwright/test';
 
 /** Raw localStorage texts by key, exactly as they are to be stored; null leaves the key out. */
 export type RawStore = Record<string, string | null>;
@@ -11,7 +11,8 @@ export type RawStore = Record<string, string | null>;
 export async function openRaw(page: Page, raw: RawStore, { path = '/' } = {}) {
   await page.clock.install();
   await page.addInitScript((values: RawStore) => {
-    if (sessionStorage.getItem('seeded')) return;
+    // Pages outside the app (the blank page the back action can lead to) have no storage.
+    if (!location.protocol.startsWith('http') || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
   }, raw);
@@ -109,4 +110,33 @@ export async function backToMenu(page: Page, how: 'browser' | 'button') {
   if (how === 'browser') await page.goBack();
   else await page.getByRole('button', { name: 'Back' }).click();
   await expect(menuButton(page, 'Settings')).toBeVisible();
+}
+
+/** A small seeded generator (mulberry32): the same seed gives the same taps. */
+export function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * A real press and release at a point, through the browser's hit testing. Sent as one pair
+ * instead of Playwright's move, down and up, which triples the cost of thousands of taps.
+ */
+const fingers = new WeakMap<Page, CDPSession>();
+export async function pressAt(page: Page, x: number, y: number) {
+  let session = fingers.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    fingers.set(page, session);
+  }
+  const event = { x, y, button: 'left', clickCount: 1 } as const;
+  await Promise.all([
+    session.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...event }),
+    session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...event }),
+  ]);
 }
