@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { menuButton, sourceJson, sourceText, storage, watchErrors, wordGridFiles } from './robust';
+import { appLive, menuButton, sourceJson, sourceText, storage, watchErrors, wordGridFiles } from './robust';
 import { openApp, seeded } from './support';
 
 interface Mode {
@@ -72,14 +72,19 @@ async function home(page: Page) {
 
 /** The broken mode's screen: placeholders where the level would be, and keys that do no harm. */
 async function expectPlaceholders(page: Page, mode: Mode) {
-  await menuButton(page, mode.menu).click();
   if (mode.kind === 'pictures') {
+    // The grid shows its spinner while any load runs: judge it only once the file has been answered.
+    const answered = page.waitForResponse(`**/assets/Sources/${mode.file}.json`);
+    await menuButton(page, mode.menu).click();
     await expect(page.getByRole('heading', { name: 'Choose level' })).toBeVisible();
+    await answered;
+    await page.clock.runFor(100);
     const waiting = page.getByRole('progressbar', { name: 'Loading levels' });
     const message = page.locator('.page-message, [role=alert]');
     await expect(waiting.or(message)).toBeVisible();
     return;
   }
+  await menuButton(page, mode.menu).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Level\s*$/);
   await expect(page.getByText('NA', { exact: true })).toBeVisible();
   for (const label of ['A', 'B', 'C', 'D', 'E', 'SUBMIT', 'DEL']) await key(page, label).click();
@@ -101,6 +106,7 @@ for (const mode of modes) {
       const errors = watchErrors(page, name === 'missing' ? /status of 404/ : undefined);
       await breakFile(page, mode, answer);
       await openApp(page, seeded({ point: 40 }));
+      await appLive(page);
 
       await expectPlaceholders(page, mode);
       await home(page);
@@ -123,6 +129,7 @@ test('a missing puzzle file takes no coins for an answer it cannot show', async 
   const lexima = modes.find((m) => m.file === 'leximaList')!;
   await breakFile(page, lexima, breakages[0]![1]);
   await openApp(page, seeded({ point: 60 }));
+  await appLive(page);
   await menuButton(page, lexima.menu).click();
   await expect(page.getByText('NA', { exact: true })).toBeVisible();
   const hint = page.getByRole('button', { name: 'Hint' });

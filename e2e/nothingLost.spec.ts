@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { menuButton, sourceJson, watchErrors } from './robust';
+import { appLive, menuButton, sourceJson, watchErrors } from './robust';
 import { openApp, type StoredValues, seeded, stored } from './support';
 
 const classicFirst = (sourceJson('questionList').EasyMode![0] as { answer: string }).answer;
@@ -209,9 +209,10 @@ for (const { name, seed, play, expected, shows } of cases) {
   test(`${name} survives an immediate reload`, async ({ page }) => {
     const errors = watchErrors(page);
     await openApp(page, seeded(seed));
+    await appLive(page);
     await play(page);
     await page.reload();
-    await menuButton(page, 'Settings').waitFor();
+    await appLive(page);
     for (const [key, value] of Object.entries(expected)) expect(await stored(page, key), key).toBe(value);
     await shows(page);
     expect(errors).toEqual([]);
@@ -228,13 +229,14 @@ test('a whole session of writes survives one immediate reload', async ({ page })
   ].map((name) => cases.find((c) => c.name === name)!);
   const errors = watchErrors(page);
   await openApp(page, seeded({ point: 20, ConturaLastQuestion: 6 }));
+  await appLive(page);
   for (const [index, { play }] of session.entries()) {
     await play(page);
     if (index === session.length - 1) break;
     while (!(await menuButton(page, 'Settings').isVisible())) await page.goBack();
   }
   await page.reload();
-  await menuButton(page, 'Settings').waitFor();
+  await appLive(page);
   // 20 + 10 from the ad - 10 for the letter.
   expect(await stored(page, 'point')).toBe(20);
   expect(await stored(page, 'EasyModeLastQuestion')).toBe(2);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { menuButton, watchErrors } from './robust';
+import { appLive, menuButton, watchErrors } from './robust';
 import { openApp, seeded } from './support';
 
 const answer = 'BASIL';
@@ -57,6 +57,7 @@ async function openDaily(page: Page, clue: string) {
   });
   await serveDaily(page, clue);
   await openApp(page, seeded({ point: 50 }));
+  await appLive(page);
   await menuButton(page, 'DAILY MODE (with internet)').click();
   await expect(page.getByRole('heading', { name: 'Daily Question' })).toBeVisible();
   return faults;

@@ -92,7 +92,9 @@ interface Probe {
 function probe(page: Page): Promise<Probe> {
   return page.evaluate(
     ({ ranges, marks }) => {
-      const pages = [...document.querySelectorAll<HTMLElement>('.nav-page')];
+      // Until the app has taken over the menu drawn into the page, nothing answers a tap.
+      const live = document.querySelector('.toast-region') !== null;
+      const pages = live ? [...document.querySelectorAll<HTMLElement>('.nav-page')] : [];
       if (pages.length === 0)
         return { app: false, screen: 'other', pages: 0, ad: false, buttons: [], violation: '' };
       const top = pages.filter((p) => !p.hidden).at(-1)!;

@@ -17,7 +17,19 @@ export async function openRaw(page: Page, raw: RawStore, { path = '/' } = {}) {
     for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
   }, raw);
   await page.goto(path);
-  await menuButton(page, 'Settings').waitFor();
+  await appLive(page);
+}
+
+/**
+ * Waits for the running app. The page's own markup shows the menu before any script runs, and
+ * a tap on it then does nothing; the toast region is drawn by the app alone.
+ */
+export async function appLive(page: Page) {
+  await page.locator('.toast-region').waitFor({ state: 'attached' });
+  await menuButton(page, 'Settings')
+    .or(page.getByRole('button', { name: 'Back' }))
+    .first()
+    .waitFor();
 }
 
 export const menuButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
