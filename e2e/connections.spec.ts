@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, seeded, stored } from './support';
+import { appStarted, openApp, seeded, stored } from './support';
 
 const level1 = [
   ['Apple', 'Banana', 'Cherry', 'Grape'],
@@ -50,7 +50,7 @@ test('level 1 is solved pair by pair, level 2 follows and survives a reload', as
   expect(await stored(page, 'currentLevel')).toBe(2);
 
   await page.reload();
-  await page.getByRole('button', { name: 'Settings' }).waitFor();
+  await appStarted(page);
   await openConnections(page);
   await expectLevel(page, 2, 4);
   await expect(tile(page, 'Thirteen', 'open')).toBeVisible();

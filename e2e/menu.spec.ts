@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { appStarted } from './support';
 
 const menuLabels = [
   'Tavrin Real Mix Mode',
@@ -14,15 +15,18 @@ const menuLabels = [
 
 test('a fresh start shows the nine menu buttons in order', async ({ page }) => {
   await page.goto('/');
+  await appStarted(page);
   await expect(page.getByRole('button')).toHaveText(menuLabels);
 });
 
 test('the first open seeds the store, and stored values survive a reload', async ({ page }) => {
   await page.goto('/');
+  await appStarted(page);
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('point'))).toBe('0');
   await page.evaluate(() => localStorage.setItem('point', '70'));
   await page.reload();
+  await appStarted(page);
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('point'))).toBe('70');
   expect(await page.evaluate(() => localStorage.getItem('EasyModeLastQuestion'))).toBe('1');
@@ -30,6 +34,7 @@ test('the first open seeds the store, and stored values survive a reload', async
 
 test('the browser back button and Escape close the page on top, never the menu', async ({ page }) => {
   await page.goto('/');
+  await appStarted(page);
   const menu = page.getByRole('button', { name: 'Settings' });
   await page.getByRole('button', { name: 'Connections Game Mode' }).click();
   await expect(menu).toBeHidden();
@@ -53,6 +58,7 @@ test('the app runs under its Content-Security-Policy without a violation', async
     );
   });
   await page.goto('/');
+  await appStarted(page);
   for (const mode of ['Start Tavrin', 'Connections Game Mode', '? Pics 1 Guess Word Mode']) {
     await page.getByRole('button', { name: mode }).click();
     await page.goBack();

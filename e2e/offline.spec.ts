@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { appStarted } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -12,7 +13,7 @@ test('after one visit the app reloads and plays with no network; Daily then does
   context,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Settings' }).waitFor();
+  await appStarted(page);
   // The service worker has precached everything once it is active.
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
@@ -23,6 +24,7 @@ test('after one visit the app reloads and plays with no network; Daily then does
 
   await context.setOffline(true);
   await page.reload();
+  await appStarted(page);
   const menu = page.getByRole('button', { name: 'Settings' });
   await expect(menu).toBeVisible();
 

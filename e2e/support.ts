@@ -15,7 +15,15 @@ export async function openApp(page: Page, stored: StoredValues = {}, { clock = t
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
   }, stored);
   await page.goto(path);
-  await page.getByRole('button', { name: 'Settings' }).waitFor();
+  await appStarted(page);
+}
+
+/**
+ * The page's own markup shows the menu before any script runs, and a tap on it then does
+ * nothing: wait for the running app, whose toast region only it draws.
+ */
+export async function appStarted(page: Page) {
+  await page.locator('.toast-region').waitFor({ state: 'attached' });
 }
 
 /** A store as the first open leaves it, with the given values on top. */

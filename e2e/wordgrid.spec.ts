@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
-import { openApp, seeded, stored } from './support';
+import { appStarted, openApp, seeded, stored } from './support';
 
 interface Puzzle {
   id: number;
@@ -114,6 +114,7 @@ test('a stored level outside the file reads as the nearest level and is written 
 
   await page.evaluate(() => localStorage.setItem('EasyModeLastQuestion', '9999'));
   await page.reload();
+  await appStarted(page);
   await page.getByRole('button', { name: 'Start Tavrin' }).click();
   await expect(page.getByRole('heading', { name: `Level ${classic.length}` })).toBeVisible();
   expect(await stored(page, 'EasyModeLastQuestion')).toBe(9999);
