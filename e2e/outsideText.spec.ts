@@ -2,17 +2,17 @@ import { expect, type Page, test } from '@playwright/test';
 import { appLive, menuButton, watchErrors } from './robust';
 import { openApp, seeded } from './support';
 
-const answer = 'BASIL';
 const longWord = 'w'.repeat(200);
 const longClue = `how to grow ${longWord} ... `.padEnd(600, 'on a sunny kitchen windowsill ');
 
 const documents = [
-  { name: 'a clue holding markup', clue: '<img src=x onerror=alert(1)><b>bold</b>' },
-  { name: 'an overlong clue with a 200-letter word', clue: longClue },
+  { name: 'a clue holding markup', clue: '<img src=x onerror=alert(1)><b>bold</b>', answer: 'BASIL' },
+  { name: 'an overlong clue with a 200-letter word', clue: longClue, answer: 'BASIL' },
+  { name: 'a sixteen-letter answer', clue: 'why are ... so hard to spell', answer: 'ELECTROMAGNETISM' },
 ];
 
 /** Answers the daily read with a document of the given clue, under the name the client asked for. */
-async function serveDaily(page: Page, clue: string) {
+async function serveDaily(page: Page, clue: string, answer: string) {
   // A regular expression: the read carries a query string, which a glob would have to spell out.
   await page.route(/\/documents:batchGet(\?|$)/, async (route) => {
     const [name] = (route.request().postDataJSON() as { documents: string[] }).documents;
@@ -46,7 +46,7 @@ const outsideViewport = (page: Page, selector: string) =>
   );
 
 /** Opens the Daily mode over a document with the given clue; collects what must not happen. */
-async function openDaily(page: Page, clue: string) {
+async function openDaily(page: Page, clue: string, answer: string) {
   const faults = watchErrors(page);
   page.on('dialog', (dialog) => {
     faults.push(`browser dialog: ${dialog.message()}`);
@@ -55,7 +55,7 @@ async function openDaily(page: Page, clue: string) {
   page.on('request', (request) => {
     if (/\/x$/.test(new URL(request.url()).pathname)) faults.push(`request: ${request.url()}`);
   });
-  await serveDaily(page, clue);
+  await serveDaily(page, clue, answer);
   await openApp(page, seeded({ point: 50 }));
   await appLive(page);
   await menuButton(page, 'DAILY MODE (with internet)').click();
@@ -63,9 +63,9 @@ async function openDaily(page: Page, clue: string) {
   return faults;
 }
 
-for (const { name, clue } of documents) {
+for (const { name, clue, answer } of documents) {
   test(`a Daily document with ${name} shows its fields as text`, async ({ page }) => {
-    const faults = await openDaily(page, clue);
+    const faults = await openDaily(page, clue, answer);
     const shown = page.locator('.clue-box__text');
     await expect(shown).toHaveText(clue, { useInnerText: false });
     expect(await shown.evaluate((el) => el.textContent)).toBe(clue);
@@ -88,13 +88,15 @@ for (const { name, clue } of documents) {
     expect(faults).toEqual([]);
   });
 
-  test(`a Daily document with ${name} keeps the keyboard and the clue on screen`, async ({ page }) => {
+  test(`a Daily document with ${name} keeps the board, the keyboard and the clue on screen`, async ({
+    page,
+  }) => {
     // Fault: the clue box grows with its text and pushes the board and the keyboard below the screen.
     test.fail(clue === longClue);
-    const faults = await openDaily(page, clue);
+    const faults = await openDaily(page, clue, answer);
     await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
-    expect(await outsideViewport(page, '.key, .word-grid__top, .clue-box')).toEqual([]);
+    expect(await outsideViewport(page, '.word-grid__top, .clue-box, .cell, .key')).toEqual([]);
     expect(faults).toEqual([]);
   });
 }
