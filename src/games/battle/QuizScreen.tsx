@@ -1,5 +1,3 @@
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
-import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { useEntry, useNavigator } from '../../app/NavigatorHost';
@@ -8,17 +6,19 @@ import { SizeConfig } from '../../app/SizeConfig';
 import { ThemeConfig } from '../../app/ThemeConfig';
 import { AppBar } from '../../components/AppBar';
 import { CoinBadge } from '../../components/CoinBadge';
+import { gridColumns } from '../../components/gridColumns';
+import { HelpButton } from '../../components/HelpButton';
 import { Icon } from '../../components/Icon';
+import { LetterKeyboard } from '../../components/LetterKeyboard';
+import { QuizControls } from '../../components/QuizControls';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useStore } from '../../store/useStore';
-import { AnswerField } from './AnswerField';
 import { AnswerInput } from './AnswerInput';
+import { AnswerInputField } from './AnswerInputField';
 import { BattleTavrinData } from './BattleTavrinData';
 import { type BattleState, buyHelp, type Help, keyboardKeys, startState, submit, tick } from './battle';
 import { ClockRing } from './ClockRing';
 import { BattleConfig } from './config';
-import { HelpButton } from './HelpButton';
-import { keyColumns, NumberGridView } from './NumberGridView';
 import { TimeOverDialog } from './TimeOverDialog';
 import './QuizScreen.css';
 
@@ -118,18 +118,17 @@ export function QuizScreen() {
   );
 
   const buildGameControlPanel = () => (
-    <div class="battle-controls">
-      <AnswerField input={input} />
-      <button type="button" class="battle-control" aria-label="Delete" onClick={actions.deleteLetter}>
-        <Icon svg={arrowBack} size="3.2cqh" />
-      </button>
-      <button type="button" class="battle-control" aria-label="Submit" onClick={actions.submit}>
-        <Icon svg={check} size="3.2cqh" />
-      </button>
-    </div>
+    <QuizControls
+      field={<AnswerInputField input={input} />}
+      checkLabel="Submit"
+      checkIconSize="3.2cqh"
+      onDelete={actions.deleteLetter}
+      onCheck={actions.submit}
+    />
   );
 
   const areaWidth = SizeConfig.screenWidth - 2 * bodyMargin;
+  const widestKey = (SizeConfig.screenWidth * BattleConfig.keyMaxWidth) / 100;
 
   return (
     <div class="battle-screen">
@@ -138,7 +137,8 @@ export function QuizScreen() {
         <div class="battle-helps">
           <HelpButton
             label={`More time, ${BattleConfig.timeHelpPrice} coins`}
-            price={BattleConfig.timeHelpPrice}
+            badge={String(BattleConfig.timeHelpPrice)}
+            size={BattleConfig.helpSize}
             onTap={() => actions.help('time')}
           >
             <Icon svg={timer} size={28} />
@@ -146,10 +146,11 @@ export function QuizScreen() {
           <ClockRing timeLeft={battle.timeLeft} />
           <HelpButton
             label={`Letter count, ${BattleConfig.letterHelpPrice} coins`}
-            price={BattleConfig.letterHelpPrice}
+            badge={String(BattleConfig.letterHelpPrice)}
+            size={BattleConfig.helpSize}
             onTap={() => actions.help('letters')}
           >
-            <span class="battle-help__letter">L</span>
+            <span class="help-button__letter">L</span>
           </HelpButton>
         </div>
         <div class="battle-question">
@@ -159,9 +160,9 @@ export function QuizScreen() {
           <p class="battle-hint">{`This word has ${bank.current.letterCount} letters.`}</p>
         )}
         {buildGameControlPanel()}
-        <NumberGridView
+        <LetterKeyboard
           keys={keyboardKeys}
-          columns={keyColumns(areaWidth, SizeConfig.screenWidth)}
+          columns={gridColumns(areaWidth, widestKey, BattleConfig.keyGap)}
           onKey={actions.writeInput}
         />
       </div>

@@ -10,4 +10,5 @@ export const BattleConfig = {
   fullRingSeconds: 45, // the time that fills the ring
   keyMaxWidth: 8, // per cent of the screen width
   keyGap: 7, // px, between keys in both directions
+  helpSize: 52, // px, the help buttons' width and height
 } as const;

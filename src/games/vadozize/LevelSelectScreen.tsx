@@ -11,6 +11,7 @@ import { useServices } from '../../app/services';
 import { ThemeConfig } from '../../app/ThemeConfig';
 import { AppBar } from '../../components/AppBar';
 import { ButtonWithCheck } from '../../components/ButtonWithCheck';
+import { gridColumns } from '../../components/gridColumns';
 import { Icon } from '../../components/Icon';
 import type { PreferenceStore } from '../../platform/preferences';
 import { useStore } from '../../store/useStore';
@@ -113,10 +114,7 @@ function LevelGrid({
   const store = useStore();
   const { tileMaxWidthCqw, tileHeightCqh, tileGapPx, gridMarginPx } = vadoZizeConfig;
   const width = SizeConfig.screenWidth - 2 * gridMarginPx;
-  const columns = Math.max(
-    1,
-    Math.ceil((width + tileGapPx) / (tileMaxWidthCqw * SizeConfig.blockSizeHorizontal + tileGapPx)),
-  );
+  const columns = gridColumns(width, tileMaxWidthCqw * SizeConfig.blockSizeHorizontal, tileGapPx);
   return (
     <ul
       class="level-grid"

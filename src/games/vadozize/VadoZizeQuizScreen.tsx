@@ -1,14 +1,15 @@
-import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
-import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
 import { useCallback, useMemo, useRef, useState } from 'preact/hooks';
 import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { DISMISSIBLE } from '../../app/navigator';
 import { SizeConfig } from '../../app/SizeConfig';
 import { useServices } from '../../app/services';
 import { ThemeConfig } from '../../app/ThemeConfig';
+import { AnswerField } from '../../components/AnswerField';
 import { AppBar } from '../../components/AppBar';
 import { CoinBadge } from '../../components/CoinBadge';
-import { Icon } from '../../components/Icon';
+import { gridColumns } from '../../components/gridColumns';
+import { LetterKeyboard } from '../../components/LetterKeyboard';
+import { QuizControls } from '../../components/QuizControls';
 import { GameTexts } from '../../helpers/GameTexts';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useRewardedAd } from '../../helpers/useRewardedAd';
@@ -19,7 +20,6 @@ import { characters, nextLetter } from './letters';
 import { findNextStep } from './nextQuestion';
 import type { QuestionVadoZize } from './QuestionVadoZize';
 import { CoinOfferDialog, CorrectAnswerDialog } from './QuizDialogs';
-import { QuizKeyboard } from './QuizKeyboard';
 import './VadoZizeQuizScreen.css';
 
 interface Props {
@@ -45,7 +45,13 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   const { start: loadHintRewardedAd } = useRewardedAd(() => store.incPoint());
 
   const writeInput = useCallback((letter: string) => setAnswer((text) => text + letter), []);
-  const keyboard = useMemo(() => <QuizKeyboard keys={quizKeys} onKey={writeInput} />, [writeInput]);
+  // One element for the screen's whole life, so a key press redraws only the answer field.
+  const keyboard = useMemo(() => {
+    const { keyMaxWidthCqw, keyGapPx, gridMarginPx } = vadoZizeConfig;
+    const width = SizeConfig.screenWidth - 2 * gridMarginPx;
+    const columns = gridColumns(width, keyMaxWidthCqw * SizeConfig.blockSizeHorizontal, keyGapPx);
+    return <LetterKeyboard keys={quizKeys} columns={columns} gap={keyGapPx} onKey={writeInput} />;
+  }, [writeInput]);
 
   const offerCoins = (shortage: boolean) =>
     navigator.showDialog(
@@ -127,27 +133,13 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
         {letterHintShown && (
           <p class="vadozize-quiz__count">This word has {characters(question.answer).length} letters.</p>
         )}
-        <div class="vadozize-quiz__controls">
-          <input
-            class="vadozize-quiz__answer"
-            type="text"
-            readOnly
-            value={answer}
-            aria-label="Your answer"
-            tabIndex={-1}
-          />
-          <button
-            type="button"
-            class="vadozize-quiz__control"
-            aria-label="Delete"
-            onClick={() => setAnswer((text) => characters(text).slice(0, -1).join(''))}
-          >
-            <Icon svg={arrowBack} size="3.2cqh" />
-          </button>
-          <button type="button" class="vadozize-quiz__control" aria-label="Check" onClick={check}>
-            <Icon svg={checkIcon} size="3.4cqh" />
-          </button>
-        </div>
+        <QuizControls
+          field={<AnswerField label="Your answer" value={answer} />}
+          checkLabel="Check"
+          checkIconSize="3.4cqh"
+          onDelete={() => setAnswer((text) => characters(text).slice(0, -1).join(''))}
+          onCheck={check}
+        />
         {keyboard}
       </main>
     </>

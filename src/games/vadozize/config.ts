@@ -12,8 +12,8 @@ export const vadoZizeConfig = {
   tileGapPx: 10,
   gridMarginPx: 8,
   keyMaxWidthCqw: 8,
-  keyHeightCqh: 6,
   keyGapPx: 7,
+  helpSizePx: 48,
 } as const;
 
 /** The on-screen keys, in the order the keyboard shows them. */
