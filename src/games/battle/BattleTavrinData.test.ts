@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../testing/seededRandom';
 import { BattleTavrinData, type Rng } from './BattleTavrinData';
 import { battlePhrases } from './phrases';
 
-/** A small seeded generator (mulberry32), so a run that passes keeps passing. */
-function seededRng(seed: number): Rng {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe('BattleTavrinData', () => {
   it('holds the whole bank with letter counts, and opens every battle with entries 0 and 1', () => {
-    const bank = new BattleTavrinData(() => seededRng(1));
+    const bank = new BattleTavrinData(() => seededRandom(1));
     expect(bank.questions).toHaveLength(battlePhrases.length);
     const wrongCounts = bank.questions.filter((q) => q.letterCount !== String(q.answer.length));
     expect(wrongCounts).toEqual([]);
@@ -33,7 +22,7 @@ describe('BattleTavrinData', () => {
   it.each([1, 2, 3])(
     'over many draws (seed %i) never repeats the question before, stays in the bank and counts each',
     (seed) => {
-      const stream = seededRng(seed);
+      const stream = seededRandom(seed);
       const bank = new BattleTavrinData(() => stream);
       BattleTavrinData.BattleTavrinSkor = 0;
       const draws = 5000;

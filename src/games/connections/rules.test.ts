@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../testing/seededRandom';
 import {
   type ConnectionsState,
   checkConnection,
@@ -123,7 +124,7 @@ describe('Connections rules', () => {
   });
 
   it('shuffles uniformly and keeps every tile state', () => {
-    const rng = seeded(7);
+    const rng = seededRandom(7);
     const counts = new Map<string, number>();
     const words = bank[0]!.flat();
     const draws = 16_000;
@@ -158,14 +159,3 @@ describe('Connections rules', () => {
     expect(storedLevel(value)).toBe(level);
   });
 });
-
-/** A small seeded generator (mulberry32), so a passing run keeps passing. */
-function seeded(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/preact';
 import { options, type VNode } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderApp } from '../../testing/renderApp';
+import { seededRandom } from '../../testing/seededRandom';
 import { questionPage } from './VertixaScreen';
 
 const Page = questionPage;
@@ -35,7 +36,7 @@ const dialogs = () => screen.queryAllByRole('alertdialog');
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(Math, 'random').mockImplementation(seeded(7));
+  vi.spyOn(Math, 'random').mockImplementation(seededRandom(7));
   questionPage.level = 0;
   questionPage.seconds = 45;
   questionPage.SubmitScore = 0;
@@ -122,18 +123,6 @@ describe('questionPage', () => {
     expect(screen.getAllByRole('button', { name: 'Found' })).toHaveLength(1);
   });
 });
-
-/** A small seeded generator, so that every run draws the same boards. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /**
  * Counts the renders of components with the given function name. Preact calls its

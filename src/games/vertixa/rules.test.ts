@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { seededRandom } from '../../testing/seededRandom';
 import {
   type Board,
   drawTarget,
@@ -10,18 +11,6 @@ import {
   tapPiece,
 } from './board';
 import { boardSize, completeBoard, loseRun, restart, tick, type VertixaRun } from './run';
-
-/** A small seeded generator, so that every sweep draws the same boards on every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const piece = (id: number, side: number, value: number): Piece => ({
   id,
@@ -39,7 +28,7 @@ describe('drawing a board', () => {
   test('every board has the asked size, pieces in range and at least one match', () => {
     for (let seed = 1; seed <= 400; seed++) {
       const n = 49 + 7 * (seed % 21);
-      const board = newBoard(n, seeded(seed));
+      const board = newBoard(n, seededRandom(seed));
       expect(board.pieces).toHaveLength(n);
       expect(board.targetSides).toBeGreaterThanOrEqual(3);
       expect(board.targetSides).toBeLessThanOrEqual(6);
@@ -65,12 +54,12 @@ describe('drawing a board', () => {
 
   test('a draw with no match gets one piece redrawn as a match, and only one', () => {
     // With this seed the plain draw of 49 pieces holds no piece of the target.
-    const rng = seeded(92);
+    const rng = seededRandom(92);
     const target = drawTarget(rng);
     const raw = generateItem(49, rng);
     expect(raw.some((p) => matches(p, target))).toBe(false);
 
-    const board = newBoard(49, seeded(92));
+    const board = newBoard(49, seededRandom(92));
     expect({ targetSides: board.targetSides, targetValue: board.targetValue }).toEqual(target);
     const changed = board.pieces.filter((p, i) => p.side !== raw[i]!.side || p.value !== raw[i]!.value);
     expect(changed).toHaveLength(1);

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../testing/seededRandom';
 import { CellState, scoreRow } from './scoring';
-
-/** A small seeded generator, so that a sweep that passes keeps passing. */
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('scoreRow', () => {
   it.each([
@@ -25,7 +15,7 @@ describe('scoreRow', () => {
   });
 
   it('colours no letter more often than the hidden word holds it, and an equal row is all green', () => {
-    const random = mulberry32(20240611);
+    const random = seededRandom(20240611);
     // A four-letter alphabet makes repeated letters common.
     const word = (length: number) => Array.from({ length }, () => 'ABCD'[Math.floor(random() * 4)]).join('');
     for (let round = 0; round < 2000; round++) {
