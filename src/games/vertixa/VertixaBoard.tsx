@@ -1,39 +1,37 @@
-import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
 import { memo } from 'preact/compat';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { Palette } from '../../app/AppTheme';
 import { SizeConfig } from '../../app/SizeConfig';
-import { Icon } from '../../components/Icon';
 import { type Piece, pieceName } from './board';
 import { VertixaConfig } from './config';
-import { PolygonShape } from './PolygonShape';
 
 interface CellProps {
   piece: Piece;
   onTap: (id: number) => void;
 }
 
-/** One cell of the board. Memoised: a tap redraws only the piece it changed. */
+/**
+ * One cell of the board: a single button, its polygon drawn as its background and its number
+ * as its text (see VertixaScreen.css). Memoised: a tap redraws only the piece it changed.
+ */
 const PieceCell = memo(function PieceCell({ piece, onTap }: CellProps) {
   if (piece.solved) {
     return (
-      <button type="button" class="vertixa-cell vertixa-cell--solved" aria-label="Found" disabled>
-        <span class="vertixa-cell__content">
-          <Icon svg={checkIcon} size="100%" color={Palette.green} />
-        </span>
-      </button>
+      <button
+        type="button"
+        class="vertixa-cell vertixa-cell--solved vertixa-shape vertixa-shape--found"
+        aria-label="Found"
+        disabled
+      />
     );
   }
   return (
     <button
       type="button"
-      class="vertixa-cell"
+      class={`vertixa-cell vertixa-shape vertixa-shape--${piece.side}`}
       aria-label={pieceName(piece.side, piece.value)}
       onClick={() => onTap(piece.id)}
     >
-      <span class="vertixa-cell__content">
-        <PolygonShape sides={piece.side} value={piece.value} kind="piece" />
-      </span>
+      {piece.value}
     </button>
   );
 });
@@ -65,27 +63,48 @@ function useColumns() {
   return { ref, columns };
 }
 
+interface RowProps {
+  pieces: readonly Piece[];
+  onTap: (id: number) => void;
+}
+
+const samePieces = (a: RowProps, b: RowProps) =>
+  a.onTap === b.onTap && a.pieces.length === b.pieces.length && a.pieces.every((p, i) => p === b.pieces[i]);
+
+/**
+ * One row of the board. Each row contains its own painting (see VertixaScreen.css), so a tap
+ * repaints the seven or so pieces of its row rather than the whole board; a tap redraws only
+ * the row it changed.
+ */
+const BoardRow = memo(function BoardRow({ pieces, onTap }: RowProps) {
+  return (
+    <div class="vertixa-board__row">
+      {pieces.map((piece) => (
+        <PieceCell key={piece.id} piece={piece} onTap={onTap} />
+      ))}
+    </div>
+  );
+}, samePieces);
+
 interface BoardProps {
   pieces: readonly Piece[];
   onTap: (id: number) => void;
 }
 
 /**
- * The grid of pieces in "id" order; it scrolls when it is taller than the room left.
- * Memoised, so that the clock's ticks do not walk the board.
+ * The grid of pieces in "id" order, row by row; it scrolls when it is taller than the room
+ * left. Memoised, so that the clock's ticks do not walk the board.
  */
 export const VertixaBoard = memo(function VertixaBoard({ pieces, onTap }: BoardProps) {
   const { ref, columns } = useColumns();
+  const rows: (readonly Piece[])[] = [];
+  for (let start = 0; start < pieces.length; start += columns)
+    rows.push(pieces.slice(start, start + columns));
   return (
     <div class="vertixa-board">
-      <section
-        ref={ref}
-        class="vertixa-board__grid"
-        aria-label="Board"
-        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-      >
-        {pieces.map((piece) => (
-          <PieceCell key={piece.id} piece={piece} onTap={onTap} />
+      <section ref={ref} class="vertixa-board__grid" aria-label="Board" style={{ '--columns': columns }}>
+        {rows.map((row, index) => (
+          <BoardRow key={index} pieces={row} onTap={onTap} />
         ))}
       </section>
     </div>

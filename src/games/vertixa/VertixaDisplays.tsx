@@ -1,7 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import { pieceName } from './board';
-import { PolygonShape } from './PolygonShape';
 
 interface Props {
   matchCount: number;
@@ -19,8 +18,11 @@ export function VertixaDisplays({ matchCount, targetSides, targetValue, seconds 
       </Display>
       <Display label="Piece">
         <span class="vertixa-target" role="img" aria-label={`Find ${pieceName(targetSides, targetValue)}`}>
-          <span class="vertixa-target__inner">
-            <PolygonShape sides={targetSides} value={targetValue} kind="target" />
+          <span
+            class={`vertixa-target__inner vertixa-shape vertixa-shape--target vertixa-shape--${targetSides}`}
+            aria-hidden="true"
+          >
+            {targetValue}
           </span>
         </span>
       </Display>
