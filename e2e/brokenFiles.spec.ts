@@ -124,8 +124,6 @@ for (const mode of modes) {
 }
 
 test('a missing puzzle file takes no coins for an answer it cannot show', async ({ page }) => {
-  // Fault: "OK" in the purchase dialog takes 50 coins although the empty level window has no answer to show.
-  test.fail();
   const lexima = modes.find((m) => m.file === 'leximaList')!;
   await breakFile(page, lexima, breakages[0]![1]);
   await openApp(page, seeded({ point: 60 }));

@@ -79,6 +79,9 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
       : showCoinReveal(navigator, store, state, ad.start);
 
   const { title, clue } = shownPuzzle(modeId, loaded);
+  // A level window that stayed empty (its file is missing or broken) has no answer to sell.
+  const hasAnswer =
+    modeId === 'daily' ? DailyTavrinGame.cevapKismi !== undefined : fileGames[modeId].items[0] !== undefined;
   return (
     <div class="word-grid">
       <header class="word-grid__top">
@@ -91,7 +94,7 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
             type="button"
             class="icon-button"
             aria-label="Hint"
-            disabled={!loaded || !ad.ready}
+            disabled={!loaded || !hasAnswer || !ad.ready}
             onClick={reveal}
           >
             <Icon svg={hintIcon} size={28} />
