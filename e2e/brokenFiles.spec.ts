@@ -88,14 +88,8 @@ async function expectPlaceholders(page: Page, mode: Mode) {
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(/^Level\s*$/);
   await expect(page.getByText('NA', { exact: true })).toBeVisible();
   for (const label of ['A', 'B', 'C', 'D', 'E', 'SUBMIT', 'DEL']) await key(page, label).click();
-  await page.getByRole('button', { name: 'Hint' }).click();
-  // The classic mode's free reveal has nothing to show; with 40 coins the others offer an ad.
-  const free = mode.file === 'questionList';
-  await page
-    .getByRole('alertdialog')
-    .getByRole('button', { name: free ? 'Yes' : 'Back' })
-    .click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // With no level there is no answer to reveal or to sell.
+  await expect(page.getByRole('button', { name: 'Hint' })).toBeDisabled();
 }
 
 for (const mode of modes) {
