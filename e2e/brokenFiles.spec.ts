@@ -95,8 +95,6 @@ async function expectPlaceholders(page: Page, mode: Mode) {
 for (const mode of modes) {
   for (const [name, answer] of breakages) {
     test(`${mode.file} ${name}: its screen shows placeholders, every other mode plays`, async ({ page }) => {
-      // Fault: an empty picture list draws an empty grid, with neither the spinner nor a message.
-      test.fail(mode.file === 'VadoZizeList' && name === 'with an empty list');
       const errors = watchErrors(page, name === 'missing' ? /status of 404/ : undefined);
       await breakFile(page, mode, answer);
       await openApp(page, seeded({ point: 40 }));

@@ -93,7 +93,9 @@ export function LevelSelectScreen({ difficulty }: { difficulty: string }) {
         }
       />
       <main class="level-select">
-        {questions ? (
+        {questions && questions.length === 0 ? (
+          <p class="page-message">There are no levels to play here yet.</p>
+        ) : questions ? (
           <LevelGrid questions={questions} onOpen={open} />
         ) : (
           <div class="level-select__spinner" role="progressbar" aria-label="Loading levels" />
