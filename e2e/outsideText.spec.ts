@@ -91,8 +91,6 @@ for (const { name, clue, answer } of documents) {
   test(`a Daily document with ${name} keeps the board, the keyboard and the clue on screen`, async ({
     page,
   }) => {
-    // Fault: the clue box grows with its text and pushes the board and the keyboard below the screen.
-    test.fail(clue === longClue);
     const faults = await openDaily(page, clue, answer);
     await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
