@@ -3,15 +3,12 @@
 import '../../src/app/theme.css';
 import '../../src/components/components.css';
 import { render } from 'preact';
-import { NavigatorContext, NavigatorHost } from '../../src/app/NavigatorHost';
 import { Navigator } from '../../src/app/navigator';
 import { Router } from '../../src/app/Router';
-import { ServicesContext } from '../../src/app/services';
-import { ToastHost } from '../../src/helpers/ToastHost';
 import { createFakeServices } from '../../src/platform/fakeServices';
 import { createWebStoreLauncher } from '../../src/platform/storeLauncher';
 import { LastQuestionProvider } from '../../src/store/LastQuestionProvider';
-import { StoreContext } from '../../src/store/useStore';
+import { TestApp } from '../../src/testing/TestApp';
 
 const services = createFakeServices();
 services.storeLauncher = createWebStoreLauncher();
@@ -21,18 +18,4 @@ const navigator = new Navigator(Router.generateRoute);
 navigator.pushNamed(new URLSearchParams(location.search).get('route') ?? '/');
 
 const container = document.getElementById('app');
-if (container) {
-  render(
-    <ServicesContext.Provider value={services}>
-      <StoreContext.Provider value={store}>
-        <NavigatorContext.Provider value={navigator}>
-          <div class="app-frame">
-            <NavigatorHost navigator={navigator} />
-            <ToastHost />
-          </div>
-        </NavigatorContext.Provider>
-      </StoreContext.Provider>
-    </ServicesContext.Provider>,
-    container,
-  );
-}
+if (container) render(<TestApp services={services} store={store} navigator={navigator} />, container);

@@ -1,12 +1,9 @@
 import { render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
-import { NavigatorContext, NavigatorHost } from '../app/NavigatorHost';
 import { Navigator, type RouteGenerator } from '../app/navigator';
-import { ServicesContext } from '../app/services';
-import { ToastHost } from '../helpers/ToastHost';
 import { createFakeServices, type FakeServices } from '../platform/fakeServices';
 import { LastQuestionProvider } from '../store/LastQuestionProvider';
-import { StoreContext } from '../store/useStore';
+import { TestApp } from './TestApp';
 
 /**
  * Renders a screen inside the app's providers with fake platform services, the store
@@ -24,17 +21,6 @@ export async function renderApp(
   await store.createSharedPrefObject();
   const navigator = new Navigator(options.routes ?? (() => () => null));
   navigator.push(screen);
-  const view = render(
-    <ServicesContext.Provider value={services}>
-      <StoreContext.Provider value={store}>
-        <NavigatorContext.Provider value={navigator}>
-          <div class="app-frame">
-            <NavigatorHost navigator={navigator} />
-            <ToastHost />
-          </div>
-        </NavigatorContext.Provider>
-      </StoreContext.Provider>
-    </ServicesContext.Provider>,
-  );
+  const view = render(<TestApp services={services} store={store} navigator={navigator} />);
   return { ...view, services, store, navigator };
 }

@@ -1,0 +1,29 @@
+import { NavigatorContext, NavigatorHost } from '../app/NavigatorHost';
+import type { Navigator } from '../app/navigator';
+import { ServicesContext } from '../app/services';
+import { ToastHost } from '../helpers/ToastHost';
+import type { Services } from '../platform/services';
+import type { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { StoreContext } from '../store/useStore';
+
+interface Props {
+  services: Services;
+  store: LastQuestionProvider;
+  navigator: Navigator;
+}
+
+/** The app's providers around the navigator's pages and the toasts, for tests and the test harness. */
+export function TestApp({ services, store, navigator }: Props) {
+  return (
+    <ServicesContext.Provider value={services}>
+      <StoreContext.Provider value={store}>
+        <NavigatorContext.Provider value={navigator}>
+          <div class="app-frame">
+            <NavigatorHost navigator={navigator} />
+            <ToastHost />
+          </div>
+        </NavigatorContext.Provider>
+      </StoreContext.Provider>
+    </ServicesContext.Provider>
+  );
+}
