@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { appLive, menuButton, sourceJson, watchErrors } from './robust';
-import { openApp, type StoredValues, seeded, stored } from './support';
+import { openApp, type StoredValues, seeded, stored, watchTestAd } from './support';
 
 const classicFirst = (sourceJson('questionList').EasyMode![0] as { answer: string }).answer;
 const pictureFirst = (sourceJson('VadoZizeList').EasyMode![0] as { answer: string }).answer;
@@ -13,16 +13,6 @@ const connectionsLevel1 = [
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const coins = (page: Page) => page.getByRole('status', { name: /coins$/ });
-
-/** Sits through the test ad to its reward and closes it. */
-async function watchTestAd(page: Page) {
-  await page.clock.runFor(500);
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await expect(ad).toBeVisible();
-  await page.clock.runFor(5000);
-  await expect(ad.getByText('Reward earned')).toBeVisible();
-  await ad.getByRole('button', { name: 'Close ad' }).click();
-}
 
 async function typeOnKeys(page: Page, word: string) {
   for (const letter of word.toUpperCase()) await button(page, letter).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Raw localStorage values as the app stores them: JSON text (numbers bare, strings quoted). */
 export type StoredValues = Record<string, string | number | boolean>;
@@ -47,4 +47,14 @@ export async function stored(page: Page, key: string): Promise<unknown> {
     const raw = localStorage.getItem(k);
     return raw === null ? null : JSON.parse(raw);
   }, key);
+}
+
+/** Sits through the web test ad (a 500 ms load, then 5 s) to its reward and closes it. */
+export async function watchTestAd(page: Page) {
+  await page.clock.runFor(500);
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(ad).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(ad.getByText('Reward earned')).toBeVisible();
+  await ad.getByRole('button', { name: 'Close ad' }).click();
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp, seeded, stored } from './support';
+import { openApp, seeded, stored, watchTestAd } from './support';
 
 interface Entry {
   id: number;
@@ -111,12 +111,7 @@ test('a watched test ad adds 10 coins', async ({ page }) => {
   await offer.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByText('Your ad is loading. Please wait...')).toBeVisible();
   await expect(offer).toHaveCount(0);
-  await page.clock.runFor(500);
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  await expect(ad).toBeVisible();
-  await page.clock.runFor(5000);
-  await expect(ad.getByText('Reward earned')).toBeVisible();
-  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await watchTestAd(page);
   await expect(coins(page)).toHaveAccessibleName('15 coins');
   expect(await stored(page, 'point')).toBe(15);
 });
