@@ -17,8 +17,7 @@ class Cell extends Component<CellProps> {
   }
 
   override render({ letter, state, scored }: CellProps) {
-    const tone =
-      state === 0 ? (letter ? ' cell--filled' : '') : state === 1 ? ' cell--correct' : ' cell--misplaced';
+    const tone = state === 0 ? '' : state === 1 ? ' cell--correct' : ' cell--misplaced';
     return (
       <div class={`cell${tone}`} role="img" aria-label={cellName(letter, state, scored)}>
         {letter}
