@@ -124,16 +124,8 @@ export async function backToMenu(page: Page, how: 'browser' | 'button') {
   await expect(menuButton(page, 'Settings')).toBeVisible();
 }
 
-/** A small seeded generator (mulberry32): the same seed gives the same taps. */
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** A small seeded generator: the same seed gives the same taps. */
+export { seededRandom as mulberry32 } from '../src/testing/seededRandom';
 
 /**
  * A real press and release at a point, through the browser's hit testing. Sent as one pair

@@ -1,6 +1,7 @@
 /**
  * A small seeded generator (mulberry32) for tests: the same seed draws the same numbers in
- * [0, 1) on every run, so a sweep that passes keeps passing.
+ * [0, 1) on every run, so a sweep that passes keeps passing. Keep it self-contained: the
+ * random-play spec runs its source in the page as the app's Math.random.
  */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
