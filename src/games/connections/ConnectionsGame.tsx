@@ -117,8 +117,11 @@ export function ConnectionsGame() {
       <p class="connections__attempts">{`Remaining Wrong Attempts: ${rules.remainingAttempts(state)}`}</p>
       <div class="connections__board-area">
         <div class="connections__board">
-          {state.tiles.map((word) => (
-            <ConnectionsTile key={word} word={word} state={rules.tileState(state, word)} onTap={game.tap} />
+          {/* Keyed by place, not by word: a new level or a shuffle rewrites the sixteen cards in
+              place instead of removing them, which would also drop the focus of the tapped card
+              and force a layout in the middle of the tap. */}
+          {state.tiles.map((word, place) => (
+            <ConnectionsTile key={place} word={word} state={rules.tileState(state, word)} onTap={game.tap} />
           ))}
         </div>
       </div>
