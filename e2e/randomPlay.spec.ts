@@ -105,7 +105,8 @@ function probe(page: Page): Promise<Probe> {
         ? (marks.find(([mark]) => shows(mark))?.[1] ?? 'other')
         : 'loading';
 
-      const ad = document.querySelector('.test-ad');
+      // Ads can be started one over the other (the picture quiz has no busy flag): the last is on top.
+      const ad = [...document.querySelectorAll('.test-ad')].at(-1) ?? null;
       const reachable = [
         ...(ad ?? document).querySelectorAll<HTMLButtonElement>('button:not([disabled])'),
       ].filter((b) => {
@@ -172,7 +173,7 @@ async function tap(page: Page, index: number, target: Target) {
 
 /** Taps a button by its name once it shows (lazy pages and effects wait for the clock). */
 async function tapNamed(page: Page, name: string | RegExp, rng: () => number): Promise<boolean> {
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < 40; i++) {
     const now = await probe(page).catch(() => undefined);
     const found = (now?.buttons ?? [])
       .map((target, index) => ({ target, index }))
@@ -253,22 +254,27 @@ for (const screen of screens) {
       }
       if (now.screen === screen) {
         away = 0;
-        const wait = () => page.clock.runFor(Math.floor(rng() * (MAX_STEP_MS + 1)));
+        // Half of the pauses are short, as between the taps of an impatient player.
+        const wait = () => page.clock.runFor(Math.floor(rng() * ((rng() < 0.5 ? 100 : MAX_STEP_MS) + 1)));
         if (rng() < 0.02 && !(screen === 'menu' && now.pages === 1)) await page.goBack();
         // Sitting through the test ad now and then earns its reward.
         else if (now.buttons.length === 0 || (now.ad && rng() < 0.6)) await wait();
         else {
           const index = Math.floor(rng() * now.buttons.length);
-          await tap(page, index, now.buttons[index]!);
-          tapped.add(now.buttons[index]!.name);
+          const target = now.buttons[index]!;
+          await tap(page, index, target);
+          tapped.add(target.name);
           taps += 1;
+          // Now and then a double tap: the same spot again at once, on whatever the first tap left
+          // there (not counted, as it may no longer be this screen).
+          if (target.inView && rng() < 0.1) await pressAt(page, target.x, target.y);
           await wait();
         }
         continue;
       }
 
       away += 1;
-      if (away > 300) throw new Error(`the driver could not get back to ${screen} after ${taps} taps`);
+      if (away > 100) throw new Error(`the driver could not get back to ${screen} after ${taps} taps`);
       // An ad still up over another screen (the back action passed it by) is closed first.
       if (now.ad && now.buttons[0]) await tap(page, 0, now.buttons[0]);
       else if (now.screen === 'loading') await page.clock.runFor(100);
