@@ -49,7 +49,10 @@ export function ActionButton({ label, color, icon, onTap, flat = false, fontSize
     <button
       type="button"
       class={flat ? 'action-button action-button--flat' : 'action-button'}
-      style={{ background: flat ? undefined : color, fontSize }}
+      style={{
+        background: flat ? undefined : color,
+        fontSize: fontSize === undefined ? undefined : `${fontSize}px`,
+      }}
       disabled={!onTap}
       onClick={onTap}
     >

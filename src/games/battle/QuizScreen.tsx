@@ -163,6 +163,7 @@ export function QuizScreen() {
         <LetterKeyboard
           keys={keyboardKeys}
           columns={gridColumns(areaWidth, widestKey, BattleConfig.keyGap)}
+          gap={BattleConfig.keyGap}
           onKey={actions.writeInput}
         />
       </div>
