@@ -6,6 +6,31 @@ import ts from 'typescript';
 
 export const tap = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
 
+/**
+ * Presses a control as a finger would, for a timed tap: first the checks that it is on
+ * screen, still and not covered, then one trusted press and release at its centre and
+ * nothing else. Playwright's own `click()` checks the hit target from listeners it runs
+ * inside the press's events, which would add its script and a forced layout to the very
+ * interaction being timed.
+ */
+export async function press(page, control) {
+  for (let attempt = 0; ; attempt++) {
+    await control.scrollIntoViewIfNeeded();
+    const box = await control.boundingBox();
+    if (box) {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const onTop = await control.evaluate(
+        (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
+        [x, y],
+      );
+      if (onTop) return page.mouse.click(x, y);
+    }
+    if (attempt === 50) throw new Error(`${control} stays covered or off screen.`);
+    await page.waitForTimeout(100);
+  }
+}
+
 export async function openMenu(page, url) {
   await page.goto(url);
   await page.getByRole('button', { name: 'Settings' }).waitFor();
@@ -18,15 +43,18 @@ export async function openVertixa(page) {
   await page.getByRole('img', { name: /^Find / }).waitFor();
 }
 
-/** Taps every match of the board on screen; resolves when the next board is up. */
-export async function clearVertixaBoard(page, onTap = async (action) => action()) {
+/**
+ * Taps every match of the board on screen with `onTap(piece)`; resolves when the next board
+ * is up.
+ */
+export async function clearVertixaBoard(page, onTap = (piece) => piece.click()) {
   const target = (await page.getByRole('img', { name: /^Find / }).getAttribute('aria-label')).slice(
     'Find '.length,
   );
   const score = await page.getByRole('heading').first().textContent();
   const matches = page.getByRole('button', { name: target, exact: true });
   while ((await matches.count()) > 0) {
-    await onTap(() => matches.first().click());
+    await onTap(matches.first());
     if ((await page.getByRole('heading').first().textContent()) !== score) break;
   }
   await page.waitForFunction((before) => document.querySelector('h1')?.textContent !== before, score);
@@ -55,12 +83,15 @@ export async function loadConnectionsBank() {
   return levelBank;
 }
 
-/** Solves the Connections level on screen pair by pair; resolves when the next level is up. */
-export async function solveConnectionsLevel(page, level, onTap = async (action) => action()) {
+/**
+ * Solves the Connections level on screen pair by pair, tapping each tile with `onTap(tile)`;
+ * resolves when the next level is up.
+ */
+export async function solveConnectionsLevel(page, level, onTap = (tile) => tile.click()) {
   const number = await connectionsLevelNumber(page);
   for (const group of level) {
     for (const word of group) {
-      await onTap(() => page.getByRole('button', { name: `${word.trim()}, open`, exact: true }).click());
+      await onTap(page.getByRole('button', { name: `${word.trim()}, open`, exact: true }));
     }
   }
   await page.getByRole('heading', { name: new RegExp(`^Level\\s+${number + 1}$`) }).waitFor();

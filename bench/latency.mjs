@@ -5,6 +5,7 @@ import {
   loadConnectionsBank,
   openMenu,
   openVertixa,
+  press,
   solveConnectionsLevel,
   tap,
   vertixaPieceCount,
@@ -26,10 +27,10 @@ async function instrument(page) {
   });
 }
 
-/** Runs one tap and returns its latency: the longest event entry of its interaction. */
-async function timedTap(page, action) {
+/** Presses `control` and returns the tap's latency: the longest event entry of its interaction. */
+async function timedTap(page, control) {
   const before = await page.evaluate(() => window.__eventDurations.length);
-  await action();
+  await press(page, control);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
   const entries = await page.evaluate((from) => window.__eventDurations.slice(from), before);
   return entries.length ? Math.max(...entries.map((e) => e.duration)) : UNREPORTED_MS;
@@ -71,7 +72,7 @@ export async function measureLatency(browser, url) {
   const keySamples = [];
   for (let i = 0; i < TAPS; i++) {
     const key = i % 2 === 0 ? 'Q' : 'DEL';
-    keySamples.push(await timedTap(grid, () => grid.getByRole('button', { name: key, exact: true }).click()));
+    keySamples.push(await timedTap(grid, grid.getByRole('button', { name: key, exact: true })));
   }
   rows.push(...summary('word-grid key', keySamples));
   await grid.close();
@@ -84,9 +85,9 @@ export async function measureLatency(browser, url) {
   const tileSamples = [];
   while (tileSamples.length < TAPS) {
     const level = bank[(await connectionsLevelNumber(connections)) - 1];
-    await solveConnectionsLevel(connections, level, async (action) => {
-      if (tileSamples.length < TAPS) tileSamples.push(await timedTap(connections, action));
-      else await action();
+    await solveConnectionsLevel(connections, level, async (tile) => {
+      if (tileSamples.length < TAPS) tileSamples.push(await timedTap(connections, tile));
+      else await tile.click();
     });
   }
   rows.push(...summary('Connections tile', tileSamples));
@@ -98,9 +99,9 @@ export async function measureLatency(browser, url) {
   await throttle(vertixa);
   const pieceSamples = [];
   while (pieceSamples.length < TAPS) {
-    await clearVertixaBoard(vertixa, async (action) => {
-      if (pieceSamples.length < TAPS) pieceSamples.push(await timedTap(vertixa, action));
-      else await action();
+    await clearVertixaBoard(vertixa, async (piece) => {
+      if (pieceSamples.length < TAPS) pieceSamples.push(await timedTap(vertixa, piece));
+      else await piece.click();
     });
   }
   rows.push(...summary('Vertixa piece (board of 189 and up)', pieceSamples));
