@@ -1,3 +1,4 @@
+import { isTestAdShowing } from '../platform/webAds';
 import type { Navigator } from './navigator';
 
 /**
@@ -20,6 +21,10 @@ export function bindBackActions(
 
   const onPopState = () => {
     guarded = false;
+    if (isTestAdShowing()) {
+      arm();
+      return;
+    }
     if (navigator.maybePop() === 'root') {
       history.back();
       return;
@@ -27,7 +32,7 @@ export function bindBackActions(
     arm();
   };
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') navigator.maybePop();
+    if (event.key === 'Escape' && !isTestAdShowing()) navigator.maybePop();
   };
   const unsubscribe = navigator.subscribe(arm);
   const unbindHardware = onHardwareBack(() => {

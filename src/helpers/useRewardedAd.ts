@@ -25,9 +25,15 @@ export function useRewardedAd(onReward: () => void): { ready: boolean; start: ()
     };
   }, []);
 
+  // One ad at a time: a second offer accepted while one is loading or showing is ignored.
+  const busy = useRef(false);
+
   const start = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
     setReady(false);
     const enable = () => {
+      busy.current = false;
       if (alive.current) setReady(true);
     };
     ads.loadRewarded(AdHelper.conturaRewaredAdUnitId).then((ad) => {

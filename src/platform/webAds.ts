@@ -43,6 +43,11 @@ class TestAd implements RewardedAd {
   }
 }
 
+/** True while the test ad covers the app: the back actions must not reach the page beneath. */
+export function isTestAdShowing(): boolean {
+  return document.querySelector('.test-ad') !== null;
+}
+
 function showOverlay(onReward: () => void, onClose: () => void): void {
   const overlay = document.createElement('div');
   overlay.className = 'test-ad';
