@@ -26,5 +26,14 @@ export async function serve() {
     server.on('exit', (code) => reject(new Error(`The preview server stopped (${code}).`)));
   });
   // npx runs the server as a child of its own: stop the whole process group.
-  return { url: `http://127.0.0.1:${benchPort}/`, stop: () => process.kill(-server.pid, 'SIGTERM') };
+  return {
+    url: `http://127.0.0.1:${benchPort}/`,
+    stop: () => {
+      try {
+        process.kill(-server.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    },
+  };
 }
