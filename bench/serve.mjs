@@ -15,9 +15,8 @@ export async function serve() {
   const server = spawn(
     'npx',
     ['vite', 'preview', '--outDir', outDir, '--port', String(benchPort), '--strictPort'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+    // Its own process group, so that stopping it also stops the server that npx starts under it.
+    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
   await new Promise((resolve, reject) => {
     server.stdout.on('data', (chunk) => {
@@ -25,15 +24,16 @@ export async function serve() {
     });
     server.on('exit', (code) => reject(new Error(`The preview server stopped (${code}).`)));
   });
-  // npx runs the server as a child of its own: stop the whole process group.
   return {
     url: `http://127.0.0.1:${benchPort}/`,
-    stop: () => {
-      try {
-        process.kill(-server.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    },
+    stop: () => stopGroup(server.pid),
   };
+}
+
+function stopGroup(pid) {
+  try {
+    process.kill(-pid, 'SIGTERM');
+  } catch (error) {
+    if (error.code !== 'ESRCH') throw error;
+  }
 }
