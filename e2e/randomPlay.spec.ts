@@ -11,7 +11,7 @@ import {
   wordGridFiles,
 } from './robust';
 
-const TAPS = 2000;
+const TAPS = Number(process.env.RANDOM_TAPS ?? 2000);
 const MAX_STEP_MS = 1500;
 
 // A trace of thousands of taps would be huge and slow every tap down; the seed replays a run instead.
@@ -214,14 +214,17 @@ function randomStore(rng: () => number): RawStore {
 const seedAppRandom = (page: Page, seed: number) =>
   page.addInitScript(`Math.random = (${mulberry32.toString()})(${seed});`);
 
-const givenSeed = process.env.RANDOM_SEED;
+// Every run of the suite replays the same taps; RANDOM_SEED=random explores new ones (`npm run fuzz`).
+const givenSeed = process.env.RANDOM_SEED ?? '1';
+const seedOf = (screen: string) =>
+  givenSeed === 'random' ? (Date.now() ^ hash(screen)) >>> 0 : Number(givenSeed) >>> 0;
 
 for (const screen of screens) {
   test(`${screen}: ${TAPS} random taps keep the app whole and the store in bounds`, async ({
     page,
   }, info) => {
-    test.setTimeout(360_000);
-    const seed = givenSeed === undefined ? (Date.now() ^ hash(screen)) >>> 0 : Number(givenSeed) >>> 0;
+    test.setTimeout(180 * TAPS);
+    const seed = seedOf(screen);
     console.log(`random play of ${screen}: RANDOM_SEED=${seed}`);
     info.annotations.push({ type: 'seed', description: `RANDOM_SEED=${seed}` });
     const rng = mulberry32(seed ^ hash(screen));
