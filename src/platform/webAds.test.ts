@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWebAds, testAdTiming } from './webAds';
+import { createWebAds, readTestAdFailure, testAdTiming } from './webAds';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -42,5 +42,36 @@ describe('the web test ad', () => {
     const { shown } = await loadAndShow('show');
     await expect(shown).rejects.toThrow();
     expect(screen.queryByRole('dialog', { name: 'Test ad' })).toBeNull();
+  });
+});
+
+describe('the test ad failure switch', () => {
+  afterEach(() => {
+    history.replaceState(null, '', '/');
+    localStorage.clear();
+  });
+
+  it.each([
+    ['', null, 'none'],
+    ['?ads=fail-load', null, 'load'],
+    ['?ads=fail-show', null, 'show'],
+    ['?ads=fail', null, 'none'],
+    ['?ads=FAIL-LOAD', null, 'none'],
+    ['?level=3&ads=fail-show', null, 'show'],
+    ['', 'fail-load', 'load'],
+    ['?ads=fail-show', 'fail-load', 'show'],
+    ['?ads=none', 'fail-load', 'none'],
+  ])('address "%s" with stored "%s" fails to %s', (search, stored, expected) => {
+    history.replaceState(null, '', `/${search}`);
+    if (stored !== null) localStorage.setItem('debugAds', stored);
+    expect(readTestAdFailure()).toBe(expected);
+  });
+
+  it('shows ads as usual when the storage cannot be read', () => {
+    const getItem = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect(readTestAdFailure()).toBe('none');
+    getItem.mockRestore();
   });
 });
