@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['Lint and format', 'npx', ['biome', 'ci', '.']],
   ['Types', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['Types of the rules modules, without the page', 'npx', ['tsc', '-p', 'tsconfig.rules.json', '--noEmit']],
   ['Unit and component tests', 'npx', ['vitest', 'run']],
   ['End-to-end tests', 'node', ['tools/e2e.mjs']],
 ];

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteSettings } from '../../app/navigator';
+import { JSONReader } from '../../helpers/JSONReader';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { renderApp } from '../../testing/renderApp';
-import { JSONReader } from './JSONReader';
 import { QuestionVadoZize } from './QuestionVadoZize';
 import { testFile } from './testQuestions';
 import { VadoZizeQuizScreen } from './VadoZizeQuizScreen';

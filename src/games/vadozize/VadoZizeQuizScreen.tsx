@@ -11,6 +11,7 @@ import { gridColumns } from '../../components/gridColumns';
 import { LetterKeyboard } from '../../components/LetterKeyboard';
 import { QuizControls } from '../../components/QuizControls';
 import { GameTexts } from '../../helpers/GameTexts';
+import { JSONReader } from '../../helpers/JSONReader';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useRewardedAd } from '../../helpers/useRewardedAd';
 import { useStore } from '../../store/useStore';
@@ -89,7 +90,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
     moving.current = true;
     try {
       const stored = (await prefs).getString(vadoZizeConfig.listDataKey);
-      const step = await findNextStep(stored, difficulty, question.id);
+      const step = await findNextStep(stored, difficulty, question.id, JSONReader.readJson);
       const dialogOpen = navigator.entries.some((entry) => entry.id === dialogId);
       if (step.kind !== 'open' || !dialogOpen) return;
       navigator.close(dialogId);

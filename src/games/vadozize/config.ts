@@ -1,7 +1,5 @@
 /** Fixed values of the picture quiz. */
 export const vadoZizeConfig = {
-  /** The packed question file, relative to the app's base address. */
-  filePath: 'assets/Sources/VadoZizeList.json',
   /** Pictures live at this folder + difficulty + "/" + photoName. */
   picturesPath: 'assets/Questions/',
   /** Preference key under which the level grid keeps the whole file as JSON text. */

@@ -1,4 +1,3 @@
-import { JSONReader } from './JSONReader';
 import { type QuestionVadoZize, questionsOf } from './QuestionVadoZize';
 
 /** The questions of one difficulty from the stored copy of the file, or nothing when it cannot serve. */
@@ -43,7 +42,7 @@ export async function findNextStep(
   storedText: string | undefined,
   difficulty: string,
   id: number,
-  readFile: () => Promise<unknown> = JSONReader.readJson,
+  readFile: () => Promise<unknown>,
 ): Promise<NextStep> {
   const stored = listFromStoredText(storedText, difficulty);
   const fromStored = stored && nextStep(stored, id);
