@@ -7,13 +7,13 @@ import ts from 'typescript';
 export const tap = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
 
 /**
- * Presses a control as a finger would, for a timed tap: first the checks that it is on
+ * Presses a control with the mouse or, as a finger would, with a touch, for a timed tap: first the checks that it is on
  * screen, still and not covered, then one trusted press and release at its centre and
  * nothing else. Playwright's own `click()` checks the hit target from listeners it runs
  * inside the press's events, which would add its script and a forced layout to the very
  * interaction being timed.
  */
-export async function press(page, control) {
+export async function press(page, control, input = 'mouse') {
   for (let attempt = 0; ; attempt++) {
     await control.scrollIntoViewIfNeeded();
     const box = await control.boundingBox();
@@ -24,7 +24,7 @@ export async function press(page, control) {
         (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
         [x, y],
       );
-      if (onTop) return page.mouse.click(x, y);
+      if (onTop) return input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
     }
     if (attempt === 50) throw new Error(`${control} stays covered or off screen.`);
     await page.waitForTimeout(100);

@@ -1,8 +1,22 @@
-// Lighthouse, mobile preset, on the main menu, in the system's Chromium.
+// Lighthouse, mobile preset, on the main menu, in the system's Chromium: the median of three runs,
+// as one run's blocking time moves by tens of milliseconds with the machine's load.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { median } from './table.mjs';
+
+const RUNS = 3;
 
 export async function measureLighthouse(url, chromePath) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await lighthouseOnce(url, chromePath));
+  return runs[0].map((row, i) => ({
+    ...row,
+    name: `${row.name} (median of ${RUNS})`,
+    value: median(runs.map((run) => run[i].value)),
+  }));
+}
+
+async function lighthouseOnce(url, chromePath) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: [

@@ -1,4 +1,7 @@
 // Prints the benchmark figures against their budgets as one table.
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 const format = (value, unit) =>
   value === undefined
     ? '-'
