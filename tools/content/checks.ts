@@ -105,14 +105,20 @@ export function isStandardEmoji(emoji: string): boolean {
   return names.some((name) => existsSync(join(twemojiDir, `${name}.svg`)));
 }
 
-/** Clues made of two to five standard emoji separated by single blanks, and nothing else. */
+/**
+ * Clues made of two to five standard emoji separated by single blanks, and nothing else. A lone
+ * code point must carry U+FE0F: without it a text font that has the symbol draws it in black and white.
+ */
 export function emojiClueProblems(bank: LetterGridBank): string[] {
   const problems: string[] = [];
   for (const entry of bank.entries) {
     const parts = [...graphemes.segment(entry.question)].map((s) => s.segment);
     const symbols = parts.filter((p) => p !== ' ');
     const bad = symbols.filter(
-      (s) => !/\p{Extended_Pictographic}|\p{Regional_Indicator}/u.test(s) || !isStandardEmoji(s),
+      (s) =>
+        !/\p{Extended_Pictographic}|\p{Regional_Indicator}/u.test(s) ||
+        !isStandardEmoji(s) ||
+        [...s].length === 1,
     );
     if (!isTidy(entry.question) || symbols.length < 2 || symbols.length > 5 || bad.length > 0)
       problems.push(
