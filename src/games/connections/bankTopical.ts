@@ -107,7 +107,7 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
    ['Everest', 'Kilimanjaro', 'Fuji', 'Matterhorn'], ['Atlantic', 'Pacific', 'Arctic', 'Indian']],
   // 34
   [['Pegasus', 'Unicorn', 'Phoenix', 'Griffin'], ['Rat', 'Ox', 'Monkey', 'Rooster'],
-   ['Cinderella', 'Rapunzel', 'Goldilocks', 'Snow White'], ['Wand', 'Cauldron', 'Potion', 'Spellbook']],
+   ['Cinderella', 'Rapunzel', 'Goldilocks', 'Snow White'], ['Wand', 'Cauldron', 'Potion', 'Broom']],
   // 35
   [['Paris', 'Madrid', 'Vienna', 'Oslo'], ['Peru', 'Kenya', 'Chile', 'Nepal'],
    ['Pelican', 'Heron', 'Flamingo', 'Stork'], ['Swahili', 'Portuguese', 'Korean', 'Greek']],
@@ -223,7 +223,7 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
    ['Hamlet', 'Ophelia', 'Puck', 'Shylock'], ['Squash', 'Polo', 'Tennis', 'Rugby']],
   // 72
   [['Bobbin', 'Thimble', 'Pin', 'Hem'], ['Lure', 'Float', 'Bait', 'Rod'],
-   ['Salsa', 'Tango', 'Rumba', 'Samba'], ['Cutlass', 'Eyepatch', 'Plank', 'Parrot']],
+   ['Salsa', 'Tango', 'Rumba', 'Samba'], ['Cutlass', 'Eye Patch', 'Plank', 'Parrot']],
   // 73
   [['Atom', 'Molecule', 'Isotope', 'Electron'], ['Volt', 'Amp', 'Ohm', 'Joule'],
    ['Edison', 'Bell', 'Wright', 'Nobel'], ['Gravity', 'Friction', 'Magnetism', 'Tension']],
