@@ -67,7 +67,7 @@ export const wordplayLevels: readonly ConnectionsLevel[] = [
    ['OAK', 'ASH', 'BIRCH', 'BEECH'], ['SADDLE', 'BRIDLE', 'MANGER', 'REINS']],
   // 103
   [['RIDE', 'LUSH', 'LOCK', 'RAKE'], ['HAIL', 'SNOW', 'FOG', 'DRIZZLE'],
-   ['WHEAT', 'BARLEY', 'RYE', 'CORN'], ['CAROUSEL', 'ROLLERCOASTER', 'FERRIS WHEEL', 'BUMPER CARS']],
+   ['WHEAT', 'BARLEY', 'RYE', 'CORN'], ['CAROUSEL', 'ROLLER COASTER', 'FERRIS WHEEL', 'BUMPER CARS']],
   // 104
   [['ADIDAS', 'PUMA', 'REEBOK', 'ASICS'], ['ZEUS', 'HERA', 'APOLLO', 'ARTEMIS'],
    ['ARSENAL', 'CELTIC', 'JUVENTUS', 'PORTO'], ['JUKE', 'SOAP', 'LUNCH', 'SHOE']],
@@ -84,7 +84,7 @@ export const wordplayLevels: readonly ConnectionsLevel[] = [
   [['AUNT', 'COUSIN', 'MOTHER', 'NEPHEW'], ['DAFFY', 'KOOKY', 'QUIRKY', 'WACKY'],
    ['DAISY', 'DEWEY', 'DONALD', 'SCROOGE'], ['ALARM ', 'BIOLOGICAL ', 'CUCKOO ', 'GRANDFATHER']],
   // 109
-  [['MOON', 'DEW', 'SUCKLE', 'BEE'], ['BRUSH', 'CURLERS', 'DRYER', 'STRAIGHTENER'],
+  [['MOON', 'DEW', 'SUCKLE', 'BEE'], ['BRUSH', 'CURLERS', 'DRYER', 'FLAT IRON'],
    ['STATS', 'MINIM', 'REDDER', 'DEIFIED'], ['CLOWN', 'ACROBAT', 'JUGGLER', 'RINGMASTER']],
   // 110
   [['KING', 'QUEEN', 'JOKER', 'DEUCE'], ['SUPERB', 'SPLENDID', 'TERRIFIC', 'STELLAR'],
