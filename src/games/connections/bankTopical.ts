@@ -65,7 +65,7 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
    ['Flute', 'Clarinet', 'Oboe', 'Saxophone'], ['Drum', 'Cymbal', 'Xylophone', 'Triangle']],
   // 20
   [['Tractor', 'Taxi', 'Tram', 'Van'], ['Canoe', 'Yacht', 'Ferry', 'Submarine'],
-   ['Helicopter', 'Glider', 'Blimp', 'Biplane'], ['Rocket', 'Shuttle', 'Capsule', 'Lander']],
+   ['Helicopter', 'Glider', 'Blimp', 'Biplane'], ['Rocket', 'Satellite', 'Capsule', 'Lander']],
   // 21
   [['Basil', 'Mint', 'Thyme', 'Parsley'], ['Cumin', 'Paprika', 'Nutmeg', 'Cinnamon'],
    ['Cheddar', 'Brie', 'Gouda', 'Feta'], ['Blonde', 'Auburn', 'Brunette', 'Redhead']],
@@ -112,7 +112,7 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
   [['Paris', 'Madrid', 'Vienna', 'Oslo'], ['Peru', 'Kenya', 'Chile', 'Nepal'],
    ['Pelican', 'Heron', 'Flamingo', 'Stork'], ['Swahili', 'Portuguese', 'Korean', 'Greek']],
   // 36
-  [['Skull', 'Rib', 'Femur', 'Pelvis'], ['Heart', 'Lung', 'Liver', 'Appendix'],
+  [['Skull', 'Rib', 'Femur', 'Pelvis'], ['Heart', 'Lung', 'Liver', 'Kidney'],
    ['Cover', 'Chapter', 'Index', 'Page'], ['Chin', 'Cheek', 'Nostril', 'Eyebrow']],
   // 37
   [['Acorn', 'Pumpkin', 'Scarecrow', 'Harvest'], ['Blossom', 'Daffodil', 'Lamb', 'Tulip'],
@@ -253,7 +253,7 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
    ['Tagalog', 'Urdu', 'Bengali', 'Hebrew'], ['Sitar', 'Didgeridoo', 'Bagpipes', 'Balalaika']],
   // 82
   [['Mona Lisa', 'The Scream', 'Guernica', 'The Last Supper'], ['Colosseum', 'Parthenon', 'Alhambra', 'Kremlin'],
-   ['The Thinker', 'David', 'Venus De Milo', 'Pieta'], ['Emma', 'Dracula', 'Frankenstein', 'Rebecca']],
+   ['The Thinker', 'David', 'Venus De Milo', 'Pieta'], ['War And Peace', 'Dracula', 'Frankenstein', 'Don Quixote']],
   // 83
   [['Gambit', 'Castling', 'Stalemate', 'Checkmate'], ['Plie', 'Pirouette', 'Arabesque', 'Pointe'],
    ['Ace', 'Deuce', 'Volley', 'Tiebreak'], ['Foil', 'Epee', 'Saber', 'Parry']],

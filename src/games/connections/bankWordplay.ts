@@ -45,7 +45,7 @@ export const wordplayLevels: readonly ConnectionsLevel[] = [
   [['STAR', 'SWORD', 'CAT', 'GOLD'], ['SORBET', 'CUSTARD', 'PUDDING', 'SUNDAE'],
    ['HOARSE', 'KNEW', 'MUSCLE', 'DEAR'], ['BOLT', 'SKEDADDLE', 'ABSCOND', 'SCRAM']],
   // 96
-  [['PIANO', 'MAP', 'LAPTOP', 'TYPEWRITER'], ['ONION', 'OLYMPICS', 'TREE', 'BOXING'],
+  [['PIANO', 'ACCORDION', 'LAPTOP', 'TYPEWRITER'], ['ONION', 'OLYMPICS', 'TREE', 'BOXING'],
    ['PLANE', 'ANGEL', 'HOSPITAL', 'BUTTERFLY'], ['MARS', 'VENUS', 'EARTH', 'MERCURY']],
   // 97
   [['OPTS', 'SPOT', 'POST', 'STOP'], ['BOX', 'TICKET', 'HEAD', 'HOME'],
@@ -70,7 +70,7 @@ export const wordplayLevels: readonly ConnectionsLevel[] = [
    ['WHEAT', 'BARLEY', 'RYE', 'CORN'], ['CAROUSEL', 'ROLLER COASTER', 'FERRIS WHEEL', 'BUMPER CARS']],
   // 104
   [['ADIDAS', 'PUMA', 'REEBOK', 'ASICS'], ['ZEUS', 'HERA', 'APOLLO', 'ARTEMIS'],
-   ['ARSENAL', 'CELTIC', 'JUVENTUS', 'PORTO'], ['JUKE', 'SOAP', 'LUNCH', 'SHOE']],
+   ['ARSENAL', 'BARCELONA', 'JUVENTUS', 'PORTO'], ['JUKE', 'SOAP', 'LUNCH', 'SHOE']],
   // 105
   [['ASHORE', 'REALM', 'FIRM', 'SOAK'], ['SKULL', 'FEMUR', 'TIBIA', 'STERNUM'],
    ['CAP', 'HOOD', 'BERET', 'TURBAN'], ['HAND', 'VOLLEY', 'BASE', 'DODGE']],
@@ -108,7 +108,7 @@ export const wordplayLevels: readonly ConnectionsLevel[] = [
   [['HORSE', 'WEED', 'GULL', 'SICK'], ['MONK', 'CAT', 'JELLY', 'BLOW'],
    ['PLATINUM', 'COPPER', 'BRONZE', 'ZINC'], ['DAGGER', 'LANCE', 'MACE', 'CROSSBOW']],
   // 117
-  [['FUR', 'BEACH', 'YOU', 'PLAIN'], ['VIOLIN', 'CELLO', 'HARP', 'VIOLA'],
+  [['FUR', 'BEACH', 'YOU', 'PAIR'], ['VIOLIN', 'CELLO', 'HARP', 'VIOLA'],
    ['OVEN', 'FRIDGE', 'SINK', 'STOVE'], ['POST', 'SCORE', 'FLASH', 'WILD']],
   // 118
   [['BOOK', 'GLOW', 'EAR', 'TAPE'], ['FOOT', 'MILE', 'YARD', 'ACRE'],
