@@ -137,7 +137,7 @@ export const battlePhrases: readonly (readonly [phrase: string, answer: string])
   ['how to snap your ...', 'fingers'],
   ['why do we ... when we are embarrassed', 'blush'],
   ['how to make fresh orange ...', 'juice'],
-  ["how to ... a Rubik's cube", 'solve'],
+  ["how to ... a Rubik's cube in under a minute", 'solve'],
   ['how to ripen an ... overnight', 'avocado'],
   ['how to catch ... on a surfboard', 'waves'],
   ['why do ... have webbed feet', 'ducks'],
