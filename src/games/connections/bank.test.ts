@@ -56,22 +56,22 @@ const listedNames = new Set(
   achilles adidas adriatic africa aladdin alhambra americano amundsen andes anubis archimedes aries
   armstrong artemis asia asics athena atlantic augustus austen australia aztec baikal baldur
   barcelona beethoven bengali bernini blitzen brahms cairo caligula camembert caribbean caspian
-  cassiopeia cervantes cezanne cinderella columbus coppelia corbusier cuba dante danube darjeeling
+  cervantes cezanne cinderella columbus copernicus coppelia corbusier cuba dante danube darjeeling
   darwin david dewey disney donald dorothy dracula edison euclid europa europe everest excalibur
-  falstaff ferris fibonacci frankenstein freya friday frigg fu gagarin galahad ganges gaudi gawain
-  giacometti giselle gogh gouda goya guernica guinevere gutenberg hadid hadrian handel hebrew
-  heimdall hera hermes himalayas hindi hitchcock horus hubble iago ibn iceland inca indian january
-  janus july juno jupiter juventus kahlo kalahari kenya kilimanjaro klimt korean krakatoa kubrick
-  kung kurosawa lancelot lanka le lisa loki macbeth machu madagascar madrid magellan mahal maigret
-  marco marian marple matisse matterhorn michelangelo minerva mojave monday monet mozart mulan
-  nairobi nefertiti nepal neptune nero neruda nietzsche nile nobel october odin odysseus ophelia
-  orion osiris oslo othello ottawa palladio parthenon pawn percival perseus persian peru petra phobos
-  picasso picchu pilates pinocchio pissarro plato pocus poirot portia porto portuguese poseidon
-  prospero puccini pythagoras ra racecar ragdoll ramses rapunzel rembrandt renoir rockies rodin
-  rossini rumi sahara santa saturn scorpio shackleton shakespeare sinbad snatch socrates spanish
-  spielberg stromboli sunday swahili tagalog tchaikovsky tereshkova thai thor titicaca tolstoy tosca
-  toto tuesday turandot tutankhamun uranus urdu verdi vermeer vesuvius vinci virgo vivaldi wagner
-  wendy whitman yangtze zeus zheng zumba
+  falstaff ferris fibonacci frankenstein freya friday frigg fu gagarin galahad galileo ganges gaudi
+  gawain giacometti giselle gogh gouda goya guernica guinevere gutenberg hadid hadrian halley handel
+  hebrew heimdall hera hermes himalayas hindi hitchcock horus hubble iago ibn iceland inca indian
+  january janus july juno jupiter juventus kahlo kalahari kenya kepler kilimanjaro klimt korean
+  krakatoa kubrick kung kurosawa lancelot lanka le lisa loki macbeth machu madagascar madrid magellan
+  mahal maigret marco marian marple matisse matterhorn michelangelo minerva mojave monday monet
+  mozart mulan nairobi nefertiti nepal neptune nero neruda nietzsche nile nobel october odin odysseus
+  ophelia osiris oslo othello ottawa palladio parthenon pawn percival perseus persian peru petra
+  phobos picasso picchu pilates pinocchio pissarro plato pocus poirot portia porto portuguese
+  poseidon prospero puccini pythagoras ra racecar ragdoll ramses rapunzel rembrandt renoir rockies
+  rodin rossini rumi sahara santa saturn scorpio shackleton shakespeare sinbad snatch socrates
+  spanish spielberg stromboli sunday swahili tagalog tchaikovsky tereshkova thai thor titicaca
+  tolstoy tosca toto tuesday turandot tutankhamun uranus urdu verdi vermeer vesuvius vinci virgo
+  vivaldi wagner wendy whitman yangtze zeus zheng zumba
   `
     .trim()
     .split(/\s+/),

@@ -77,7 +77,7 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
    ['Papaya', 'Pineapple', 'Coconut', 'Guava'], ['French', 'Spanish', 'Hindi', 'Arabic']],
   // 24
   [['Stethoscope', 'Scalpel', 'Syringe', 'Thermometer'], ['Easel', 'Palette', 'Canvas', 'Brush'],
-   ['Rod', 'Reel', 'Net', 'Bait'], ['Needle', 'Thread', 'Thimble', 'Tape Measure']],
+   ['Rod', 'Reel', 'Net', 'Bait'], ['Pincushion', 'Thread', 'Thimble', 'Tape Measure']],
   // 25
   [['Tinsel', 'Stocking', 'Wreath', 'Mistletoe'], ['Pumpkin', 'Cauldron', 'Broomstick', 'Cobweb'],
    ['Balloon', 'Candle', 'Cake', 'Party Hat'], ['Egg Hunt', 'Bunny', 'Basket', 'Chick']],
@@ -192,7 +192,7 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
   [['Hera', 'Ares', 'Artemis', 'Hades'], ['Juno', 'Minerva', 'Vulcan', 'Janus'],
    ['Ra', 'Osiris', 'Anubis', 'Horus'], ['Thor', 'Frigg', 'Baldur', 'Heimdall']],
   // 62
-  [['Titan', 'Europa', 'Ganymede', 'Phobos'], ['Cassiopeia', 'Andromeda', 'Ursa Major', 'Orion'],
+  [['Titan', 'Europa', 'Ganymede', 'Phobos'], ['Galileo', 'Kepler', 'Copernicus', 'Halley'],
    ['Apollo', 'Hubble', 'Voyager', 'Sputnik'], ['Aries', 'Libra', 'Virgo', 'Scorpio']],
   // 63
   [['Carmen', 'Tosca', 'Aida', 'Turandot'], ['Giselle', 'Swan Lake', 'Coppelia', 'The Nutcracker'],
@@ -249,7 +249,7 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
   [['Titanic', 'Mayflower', 'Santa Maria', 'Bounty'], ['Prize', 'Award', 'Trophy', 'Medal'],
    ['Poodle', 'Pug', 'Husky', 'Beagle'], ['Marco Polo', 'Ibn Battuta', 'Zheng He', 'Magellan']],
   // 81
-  [['Yen', 'Rupee', 'Peso', 'Euro'], ['Ounce', 'Gram', 'Pound', 'Ton'],
+  [['Yen', 'Rupee', 'Peso', 'Euro'], ['Ounce', 'Gram', 'Kilogram', 'Ton'],
    ['Tagalog', 'Urdu', 'Bengali', 'Hebrew'], ['Sitar', 'Didgeridoo', 'Bagpipes', 'Balalaika']],
   // 82
   [['Mona Lisa', 'The Scream', 'Guernica', 'The Last Supper'], ['Colosseum', 'Parthenon', 'Alhambra', 'Kremlin'],
