@@ -1,6 +1,9 @@
 import type { ConnectionsLevel } from './bank';
 
-/** Levels 1 to 83: title-case words in mostly topical groups, with decoys from level 11 on. */
+/**
+ * Levels 1 to 83: title-case words in topical groups. Every word fits one group only, so each
+ * level has one grouping; the themes grow narrower towards the end.
+ */
 // biome-ignore format: two groups a row keep the table short enough to read level by level
 export const topicalLevels: readonly ConnectionsLevel[] = [
   // 1
@@ -17,10 +20,10 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
    ['Milk', 'Juice', 'Tea', 'Coffee'], ['Circle', 'Square', 'Triangle', 'Star']],
   // 5
   [['Spoon', 'Fork', 'Knife', 'Plate'], ['Ant', 'Bee', 'Beetle', 'Butterfly'],
-   ['Piano', 'Guitar', 'Drum', 'Violin'], ['Spring', 'Summer', 'Autumn', 'Winter']],
+   ['Piano', 'Guitar', 'Drum', 'Violin'], ['Spring', 'Summer', 'Fall', 'Winter']],
   // 6
   [['Monday', 'Tuesday', 'Friday', 'Sunday'], ['Mars', 'Venus', 'Jupiter', 'Saturn'],
-   ['Tennis', 'Golf', 'Football', 'Hockey'], ['Eagle', 'Owl', 'Robin', 'Parrot']],
+   ['Tennis', 'Golf', 'Soccer', 'Hockey'], ['Eagle', 'Owl', 'Robin', 'Parrot']],
   // 7
   [['Shark', 'Whale', 'Octopus', 'Crab'], ['Doctor', 'Teacher', 'Farmer', 'Pilot'],
    ['Toast', 'Cereal', 'Pancake', 'Egg'], ['Hammer', 'Saw', 'Drill', 'Wrench']],
@@ -34,224 +37,224 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
   [['Pencil', 'Eraser', 'Ruler', 'Notebook'], ['Gold', 'Silver', 'Iron', 'Copper'],
    ['Happy', 'Sad', 'Angry', 'Scared'], ['Castle', 'Church', 'Hospital', 'Library']],
   // 11
-  [['Red', 'Blue', 'Pink', 'Purple'], ['Apple', 'Lime', 'Plum', 'Orange'],
+  [['Red', 'Blue', 'Pink', 'Purple'], ['Pear', 'Kiwi', 'Mango', 'Apricot'],
    ['Hamster', 'Rabbit', 'Goldfish', 'Tortoise'], ['Bread', 'Muffin', 'Bagel', 'Croissant']],
   // 12
   [['Skiing', 'Sledding', 'Snowboarding', 'Skating'], ['Surfing', 'Swimming', 'Sailing', 'Sunbathing'],
    ['Scarf', 'Mittens', 'Earmuffs', 'Parka'], ['Towel', 'Sunscreen', 'Flip Flops', 'Bucket']],
   // 13
   [['Mozart', 'Bach', 'Chopin', 'Vivaldi'], ['Picasso', 'Monet', 'Rembrandt', 'Da Vinci'],
-   ['Shakespeare', 'Dickens', 'Austen', 'Tolstoy'], ['Newton', 'Einstein', 'Darwin', 'Curie']],
+   ['Shakespeare', 'Cervantes', 'Austen', 'Tolstoy'], ['Newton', 'Einstein', 'Darwin', 'Curie']],
   // 14
   [['Saw', 'Chisel', 'Plane', 'Mallet'], ['Whisk', 'Ladle', 'Spatula', 'Colander'],
-   ['Rake', 'Hoe', 'Trowel', 'Shears'], ['Comb', 'Scissors', 'Hairdryer', 'Curlers']],
+   ['Rake', 'Hoe', 'Trowel', 'Shears'], ['Comb', 'Hairspray', 'Hairdryer', 'Curlers']],
   // 15
   [['Puppy', 'Kitten', 'Calf', 'Foal'], ['Nest', 'Hive', 'Burrow', 'Kennel'],
-   ['Moo', 'Oink', 'Neigh', 'Quack'], ['Root', 'Branch', 'Leaf', 'Bark']],
+   ['Moo', 'Oink', 'Neigh', 'Quack'], ['Root', 'Branch', 'Leaf', 'Trunk']],
   // 16
-  [['Toaster', 'Kettle', 'Blender', 'Microwave'], ['Toothbrush', 'Soap', 'Shampoo', 'Sponge'],
-   ['Starfish', 'Jellyfish', 'Seahorse', 'Lobster'], ['Pillow', 'Duvet', 'Blanket', 'Sheet']],
+  [['Toaster', 'Kettle', 'Blender', 'Microwave'], ['Toothbrush', 'Soap', 'Shampoo', 'Razor'],
+   ['Starfish', 'Jellyfish', 'Seahorse', 'Lobster'], ['Pillow', 'Quilt', 'Blanket', 'Sheet']],
   // 17
   [['Lake', 'Pond', 'Ocean', 'Lagoon'], ['Mountain', 'Valley', 'Canyon', 'Island'],
    ['Rain', 'Hail', 'Sleet', 'Drizzle'], ['Sun', 'Moon', 'Cloud', 'Rainbow']],
   // 18
   [['Poodle', 'Beagle', 'Collie', 'Dalmatian'], ['Salmon', 'Trout', 'Cod', 'Tuna'],
-   ['Boxer', 'Golfer', 'Jockey', 'Sprinter'], ['Siamese', 'Persian', 'Sphynx', 'Ragdoll']],
+   ['Diver', 'Golfer', 'Jockey', 'Sprinter'], ['Siamese', 'Persian', 'Sphynx', 'Ragdoll']],
   // 19
   [['Violin', 'Cello', 'Harp', 'Banjo'], ['Trumpet', 'Trombone', 'Tuba', 'Bugle'],
    ['Flute', 'Clarinet', 'Oboe', 'Saxophone'], ['Drum', 'Cymbal', 'Xylophone', 'Triangle']],
   // 20
   [['Tractor', 'Taxi', 'Tram', 'Van'], ['Canoe', 'Yacht', 'Ferry', 'Submarine'],
-   ['Helicopter', 'Glider', 'Blimp', 'Biplane'], ['Rocket', 'Shuttle', 'Capsule', 'Lander']],
+   ['Helicopter', 'Glider', 'Blimp', 'Biplane'], ['Rocket', 'Satellite', 'Capsule', 'Lander']],
   // 21
   [['Basil', 'Mint', 'Thyme', 'Parsley'], ['Cumin', 'Paprika', 'Nutmeg', 'Cinnamon'],
-   ['Cheddar', 'Brie', 'Gouda', 'Feta'], ['Blonde', 'Auburn', 'Brunette', 'Ginger']],
+   ['Cheddar', 'Brie', 'Gouda', 'Feta'], ['Blonde', 'Auburn', 'Brunette', 'Redhead']],
   // 22
   [['King', 'Bishop', 'Knight', 'Rook'], ['Hearts', 'Spades', 'Clubs', 'Diamonds'],
-   ['Chess', 'Checkers', 'Backgammon', 'Ludo'], ['Ruby', 'Emerald', 'Sapphire', 'Opal']],
+   ['Chess', 'Checkers', 'Backgammon', 'Ludo'], ['Dice', 'Timer', 'Spinner', 'Token']],
   // 23
-  [['Lemon', 'Grapefruit', 'Tangerine', 'Satsuma'], ['Strawberry', 'Raspberry', 'Blueberry', 'Gooseberry'],
-   ['Mango', 'Papaya', 'Pineapple', 'Coconut'], ['French', 'Spanish', 'Hindi', 'Mandarin']],
+  [['Lemon', 'Grapefruit', 'Tangerine', 'Lime'], ['Strawberry', 'Raspberry', 'Blueberry', 'Cranberry'],
+   ['Papaya', 'Pineapple', 'Coconut', 'Guava'], ['French', 'Spanish', 'Hindi', 'Arabic']],
   // 24
   [['Stethoscope', 'Scalpel', 'Syringe', 'Thermometer'], ['Easel', 'Palette', 'Canvas', 'Brush'],
-   ['Rod', 'Reel', 'Net', 'Bait'], ['Needle', 'Thread', 'Thimble', 'Tape Measure']],
+   ['Rod', 'Reel', 'Net', 'Bait'], ['Pincushion', 'Thread', 'Thimble', 'Tape Measure']],
   // 25
   [['Tinsel', 'Stocking', 'Wreath', 'Mistletoe'], ['Pumpkin', 'Cauldron', 'Broomstick', 'Cobweb'],
-   ['Balloon', 'Candle', 'Present', 'Party Hat'], ['Egg Hunt', 'Bunny', 'Bonnet', 'Chick']],
+   ['Balloon', 'Candle', 'Cake', 'Party Hat'], ['Egg Hunt', 'Bunny', 'Basket', 'Chick']],
   // 26
-  [['Asteroid', 'Nebula', 'Galaxy', 'Meteor'], ['Dasher', 'Prancer', 'Blitzen', 'Comet'],
+  [['Asteroid', 'Nebula', 'Galaxy', 'Meteor'], ['Dasher', 'Prancer', 'Blitzen', 'Vixen'],
    ['Flurry', 'Blizzard', 'Avalanche', 'Snowdrift'], ['Candy Cane', 'Fudge', 'Toffee', 'Gingerbread']],
   // 27
   [['Cotton', 'Silk', 'Wool', 'Denim'], ['Boot', 'Sandal', 'Slipper', 'Clog'],
    ['Beret', 'Beanie', 'Sombrero', 'Bowler'], ['Necklace', 'Bracelet', 'Brooch', 'Tiara']],
   // 28
-  [['Earth', 'Saturn', 'Neptune', 'Mercury'], ['Tin', 'Zinc', 'Lead', 'Nickel'],
-   ['Zeus', 'Athena', 'Poseidon', 'Hermes'], ['Penny', 'Dime', 'Quarter', 'Farthing']],
+  [['Earth', 'Saturn', 'Neptune', 'Uranus'], ['Tin', 'Zinc', 'Lead', 'Copper'],
+   ['Zeus', 'Athena', 'Poseidon', 'Hermes'], ['Penny', 'Dime', 'Quarter', 'Dollar']],
   // 29
-  [['Spaghetti', 'Penne', 'Ravioli', 'Lasagne'], ['Baguette', 'Pitta', 'Naan', 'Brioche'],
-   ['Ketchup', 'Mayonnaise', 'Pesto', 'Custard'], ['Tiramisu', 'Trifle', 'Brownie', 'Cheesecake']],
+  [['Spaghetti', 'Penne', 'Ravioli', 'Lasagna'], ['Baguette', 'Pita', 'Naan', 'Tortilla'],
+   ['Ketchup', 'Mayonnaise', 'Pesto', 'Mustard'], ['Tiramisu', 'Mousse', 'Brownie', 'Cheesecake']],
   // 30
-  [['Birdie', 'Bogey', 'Fairway', 'Putter'], ['Deuce', 'Volley', 'Ace', 'Racket'],
-   ['Wicket', 'Stumps', 'Bails', 'Crease'], ['Backstroke', 'Breaststroke', 'Butterfly', 'Crawl']],
+  [['Birdie', 'Bogey', 'Fairway', 'Putter'], ['Deuce', 'Volley', 'Love', 'Racket'],
+   ['Dunk', 'Rebound', 'Layup', 'Dribble'], ['Backstroke', 'Breaststroke', 'Butterfly', 'Crawl']],
   // 31
-  [['Macbeth', 'Othello', 'The Tempest', 'King Lear'], ['Village', 'Town', 'City', 'Hamlet'],
-   ['Keats', 'Byron', 'Wordsworth', 'Tennyson'], ['Curtain', 'Stage', 'Encore', 'Usher']],
+  [['Macbeth', 'Othello', 'The Tempest', 'King Lear'], ['Village', 'Town', 'City', 'Suburb'],
+   ['Homer', 'Dante', 'Rumi', 'Neruda'], ['Curtain', 'Stage', 'Encore', 'Usher']],
   // 32
-  [['Espresso', 'Latte', 'Cappuccino', 'Americano'], ['Earl Grey', 'Chamomile', 'Darjeeling', 'Oolong'],
-   ['Beige', 'Tan', 'Khaki', 'Mocha'], ['Shortbread', 'Ginger Snap', 'Digestive', 'Macaroon']],
+  [['Espresso', 'Latte', 'Cappuccino', 'Americano'], ['Jasmine', 'Chamomile', 'Darjeeling', 'Oolong'],
+   ['Beige', 'Tan', 'Khaki', 'Taupe'], ['Shortbread', 'Ginger Snap', 'Biscotti', 'Macaroon']],
   // 33
-  [['Nile', 'Amazon', 'Thames', 'Danube'], ['Sahara', 'Gobi', 'Kalahari', 'Mojave'],
+  [['Nile', 'Amazon', 'Yangtze', 'Danube'], ['Sahara', 'Gobi', 'Kalahari', 'Mojave'],
    ['Everest', 'Kilimanjaro', 'Fuji', 'Matterhorn'], ['Atlantic', 'Pacific', 'Arctic', 'Indian']],
   // 34
-  [['Dragon', 'Unicorn', 'Phoenix', 'Griffin'], ['Rat', 'Ox', 'Monkey', 'Rooster'],
-   ['Cinderella', 'Rapunzel', 'Goldilocks', 'Snow White'], ['Wand', 'Cauldron', 'Potion', 'Spellbook']],
+  [['Pegasus', 'Unicorn', 'Phoenix', 'Griffin'], ['Rat', 'Ox', 'Monkey', 'Rooster'],
+   ['Cinderella', 'Rapunzel', 'Goldilocks', 'Snow White'], ['Wand', 'Cauldron', 'Potion', 'Broom']],
   // 35
-  [['Paris', 'Madrid', 'Vienna', 'Oslo'], ['Peru', 'Kenya', 'Chile', 'Turkey'],
-   ['Pelican', 'Heron', 'Flamingo', 'Stork'], ['Swahili', 'Portuguese', 'Welsh', 'Greek']],
+  [['Paris', 'Madrid', 'Vienna', 'Oslo'], ['Peru', 'Kenya', 'Chile', 'Nepal'],
+   ['Pelican', 'Heron', 'Flamingo', 'Stork'], ['Swahili', 'Portuguese', 'Korean', 'Greek']],
   // 36
-  [['Skull', 'Rib', 'Femur', 'Pelvis'], ['Heart', 'Lung', 'Liver', 'Appendix'],
-   ['Cover', 'Chapter', 'Index', 'Spine'], ['Chin', 'Cheek', 'Nostril', 'Eyebrow']],
+  [['Skull', 'Rib', 'Femur', 'Pelvis'], ['Heart', 'Lung', 'Liver', 'Kidney'],
+   ['Cover', 'Chapter', 'Index', 'Page'], ['Chin', 'Cheek', 'Nostril', 'Eyebrow']],
   // 37
-  [['Acorn', 'Conker', 'Scarecrow', 'Harvest'], ['Blossom', 'Daffodil', 'Lamb', 'Snowdrop'],
-   ['Sandcastle', 'Ice Lolly', 'Barbecue', 'Paddling Pool'], ['Snowman', 'Icicle', 'Sledge', 'Mittens']],
+  [['Acorn', 'Pumpkin', 'Scarecrow', 'Harvest'], ['Blossom', 'Daffodil', 'Lamb', 'Tulip'],
+   ['Sandcastle', 'Popsicle', 'Barbecue', 'Sunburn'], ['Snowman', 'Icicle', 'Sled', 'Mittens']],
   // 38
   [['Alpha', 'Beta', 'Gamma', 'Omega'], ['Waltz', 'Tango', 'Foxtrot', 'Rumba'],
-   ['Hummus', 'Guacamole', 'Tzatziki', 'Salsa'], ['Canyon', 'Plateau', 'Glacier', 'Delta']],
+   ['Hummus', 'Guacamole', 'Tzatziki', 'Aioli'], ['Canyon', 'Plateau', 'Glacier', 'Mesa']],
   // 39
-  [['Gecko', 'Iguana', 'Chameleon', 'Slow Worm'], ['Frog', 'Toad', 'Newt', 'Salamander'],
-   ['Cobra', 'Viper', 'Adder', 'Python'], ['Cricket', 'Grasshopper', 'Beetle', 'Wasp']],
+  [['Gecko', 'Iguana', 'Chameleon', 'Skink'], ['Frog', 'Toad', 'Newt', 'Salamander'],
+   ['Cobra', 'Viper', 'Mamba', 'Python'], ['Cricket', 'Grasshopper', 'Beetle', 'Wasp']],
   // 40
   [['Columbus', 'Magellan', 'Shackleton', 'Amundsen'], ['Edison', 'Marconi', 'Gutenberg', 'Morse'],
-   ['Armstrong', 'Aldrin', 'Gagarin', 'Tereshkova'], ['Baker', 'Butcher', 'Grocer', 'Cook']],
+   ['Armstrong', 'Aldrin', 'Gagarin', 'Tereshkova'], ['Baker', 'Butcher', 'Grocer', 'Florist']],
   // 41
-  [['Rummy', 'Solitaire', 'Snap', 'Whist'], ['Tongs', 'Bellows', 'Shovel', 'Poker'],
-   ['Tower', 'Dam', 'Tunnel', 'Bridge'], ['Charades', 'Musical Chairs', 'Hide And Seek', 'Sardines']],
+  [['Rummy', 'Solitaire', 'Go Fish', 'Canasta'], ['Tongs', 'Bellows', 'Shovel', 'Log'],
+   ['Tower', 'Dam', 'Tunnel', 'Skyscraper'], ['Charades', 'Musical Chairs', 'Hide And Seek', 'Tag']],
   // 42
   [['Scarlet', 'Crimson', 'Maroon', 'Burgundy'], ['Navy', 'Azure', 'Cobalt', 'Indigo'],
    ['Olive', 'Emerald', 'Jade', 'Lime'], ['Lemon', 'Mustard', 'Canary', 'Gold']],
   // 43
-  [['Beethoven', 'Handel', 'Tchaikovsky', 'Elgar'], ['Vermeer', 'Turner', 'Matisse', 'Cezanne'],
-   ['Plato', 'Socrates', 'Kant', 'Nietzsche'], ['Euclid', 'Pythagoras', 'Fibonacci', 'Descartes']],
+  [['Beethoven', 'Handel', 'Tchaikovsky', 'Brahms'], ['Vermeer', 'Van Gogh', 'Matisse', 'Cezanne'],
+   ['Plato', 'Socrates', 'Kant', 'Nietzsche'], ['Euclid', 'Pythagoras', 'Fibonacci', 'Archimedes']],
   // 44
   [['Moat', 'Drawbridge', 'Dungeon', 'Battlements'], ['Sword', 'Shield', 'Lance', 'Helmet'],
    ['Duke', 'Baron', 'Earl', 'Marquis'], ['Altar', 'Pew', 'Font', 'Spire']],
   // 45
-  [['Cygnet', 'Joey', 'Leveret', 'Fawn'], ['Sett', 'Eyrie', 'Warren', 'Lodge'],
+  [['Cygnet', 'Joey', 'Cub', 'Fawn'], ['Den', 'Eyrie', 'Warren', 'Lodge'],
    ['Pride', 'Gaggle', 'Pod', 'Parliament'], ['Stallion', 'Ram', 'Boar', 'Gander']],
   // 46
   [['Cube', 'Sphere', 'Cone', 'Cylinder'], ['Hexagon', 'Pentagon', 'Octagon', 'Rhombus'],
-   ['Pharaoh', 'Mummy', 'Sphinx', 'Pyramid'], ['Sum', 'Fraction', 'Decimal', 'Percentage']],
+   ['Pharaoh', 'Mummy', 'Sphinx', 'Scarab'], ['Sum', 'Fraction', 'Decimal', 'Percentage']],
   // 47
   [['Dusting', 'Ironing', 'Mopping', 'Vacuuming'], ['Shed', 'Hedge', 'Lawn', 'Patio'],
-   ['Wardrobe', 'Dresser', 'Bookcase', 'Stool'], ['Elbow', 'Knee', 'Shoulder', 'Chest']],
+   ['Wardrobe', 'Dresser', 'Bookcase', 'Stool'], ['Elbow', 'Knee', 'Shoulder', 'Wrist']],
   // 48
-  [['Polka', 'Flamenco', 'Bolero', 'Samba'], ['Jazz', 'Reggae', 'Funk', 'Swing'],
+  [['Ballet', 'Tap', 'Flamenco', 'Hula'], ['Techno', 'Reggae', 'Funk', 'Blues'],
    ['Soprano', 'Tenor', 'Alto', 'Baritone'], ['Allegro', 'Adagio', 'Largo', 'Presto']],
   // 49
-  [['Willow', 'Elm', 'Cedar', 'Yew'], ['Haddock', 'Mackerel', 'Herring', 'Plaice'],
-   ['Sparrow', 'Starling', 'Wren', 'Thrush'], ['Ember', 'Spark', 'Flame', 'Ash']],
+  [['Willow', 'Elm', 'Cedar', 'Yew'], ['Haddock', 'Mackerel', 'Herring', 'Sardine'],
+   ['Sparrow', 'Starling', 'Wren', 'Thrush'], ['Ember', 'Spark', 'Flame', 'Blaze']],
   // 50
   [['Mad Hatter', 'Cheshire Cat', 'White Rabbit', 'Dormouse'],
    ['Dorothy', 'Toto', 'Tin Man', 'Scarecrow'],
    ['Wendy', 'Tinker Bell', 'Captain Hook', 'Smee'],
    ['Maid Marian', 'Friar Tuck', 'Little John', 'Will Scarlet']],
   // 51
-  [['Brie', 'Camembert', 'Stilton', 'Parmesan'], ['Focaccia', 'Ciabatta', 'Sourdough', 'Rye'],
+  [['Brie', 'Camembert', 'Mozzarella', 'Parmesan'], ['Focaccia', 'Ciabatta', 'Sourdough', 'Bagel'],
    ['Fusilli', 'Linguine', 'Tortellini', 'Farfalle'], ['Barley', 'Oats', 'Millet', 'Spelt']],
   // 52
-  [['Javelin', 'Discus', 'Hurdles', 'Relay'], ['Vault', 'Beam', 'Rings', 'Pommel Horse'],
-   ['Luge', 'Bobsleigh', 'Curling', 'Biathlon'], ['Diving', 'Rowing', 'Water Polo', 'Canoeing']],
+  [['Javelin', 'Discus', 'Hurdles', 'Relay'], ['Floor', 'Beam', 'Rings', 'Pommel Horse'],
+   ['Luge', 'Bobsled', 'Curling', 'Biathlon'], ['Diving', 'Rowing', 'Water Polo', 'Canoeing']],
   // 53
-  [['Bumper', 'Clutch', 'Exhaust', 'Gearbox'], ['Hull', 'Keel', 'Mast', 'Anchor'],
-   ['Cockpit', 'Fuselage', 'Propeller', 'Wing'], ['Saddle', 'Handlebar', 'Pedal', 'Spoke']],
+  [['Bumper', 'Clutch', 'Exhaust', 'Transmission'], ['Hull', 'Keel', 'Mast', 'Anchor'],
+   ['Cockpit', 'Fuselage', 'Landing Gear', 'Wing'], ['Saddle', 'Handlebar', 'Kickstand', 'Spoke']],
   // 54
   [['Topaz', 'Amethyst', 'Garnet', 'Opal'], ['Granite', 'Basalt', 'Pumice', 'Obsidian'],
-   ['Carbon', 'Oxygen', 'Helium', 'Neon'], ['Whiteboard', 'Desk', 'Register', 'Chalk']],
+   ['Carbon', 'Oxygen', 'Helium', 'Neon'], ['Whiteboard', 'Desk', 'Eraser', 'Chalk']],
   // 55
   [['Sherlock', 'Poirot', 'Marple', 'Maigret'], ['Lancelot', 'Galahad', 'Gawain', 'Percival'],
    ['Hercules', 'Achilles', 'Perseus', 'Odysseus'], ['Odin', 'Thor', 'Loki', 'Freya']],
   // 56
-  [['Kidney', 'Pinto', 'Haricot', 'Runner'], ['Cream', 'Yoghurt', 'Cheese', 'Butter'],
-   ['Oslo', 'Cairo', 'Ottawa', 'Lima'], ['Fudge', 'Toffee', 'Nougat', 'Marshmallow']],
+  [['Kidney', 'Pinto', 'Navy', 'Black'], ['Cream', 'Yogurt', 'Cheese', 'Butter'],
+   ['Oslo', 'Cairo', 'Ottawa', 'Nairobi'], ['Fudge', 'Toffee', 'Nougat', 'Marshmallow']],
   // 57
-  [['Clef', 'Stave', 'Octave', 'Crotchet'], ['Comma', 'Colon', 'Hyphen', 'Apostrophe'],
+  [['Clef', 'Staff', 'Octave', 'Chord'], ['Comma', 'Colon', 'Hyphen', 'Apostrophe'],
    ['Noun', 'Verb', 'Adverb', 'Pronoun'], ['Sonnet', 'Haiku', 'Limerick', 'Ode']],
   // 58
-  [['Arch', 'Dome', 'Spire', 'Buttress'], ['Headline', 'Editorial', 'Byline', 'Column'],
-   ['Cubism', 'Surrealism', 'Baroque', 'Impressionism'], ['Rodin', 'Bernini', 'Hepworth', 'Michelangelo']],
+  [['Arch', 'Dome', 'Spire', 'Buttress'], ['Headline', 'Editorial', 'Byline', 'Caption'],
+   ['Cubism', 'Surrealism', 'Baroque', 'Impressionism'], ['Rodin', 'Bernini', 'Giacometti', 'Michelangelo']],
   // 59
   [['Hurricane', 'Tornado', 'Blizzard', 'Monsoon'], ['Cumulus', 'Cirrus', 'Stratus', 'Nimbus'],
-   ['Botany', 'Geology', 'Zoology', 'Meteorology'], ['Earthquake', 'Avalanche', 'Tsunami', 'Landslide']],
+   ['Botany', 'Geology', 'Zoology', 'Meteorology'], ['Earthquake', 'Avalanche', 'Landslide', 'Sinkhole']],
   // 60
-  [['Knitting', 'Crochet', 'Embroidery', 'Quilting'], ['Yoga', 'Pilates', 'Aerobics', 'Spinning'],
-   ['Karate', 'Judo', 'Taekwondo', 'Tai Chi'], ['Origami', 'Bonsai', 'Ikebana', 'Haiku']],
+  [['Knitting', 'Crochet', 'Embroidery', 'Quilting'], ['Yoga', 'Pilates', 'Aerobics', 'Zumba'],
+   ['Kung Fu', 'Taekwondo', 'Capoeira', 'Kickboxing'], ['Origami', 'Bonsai', 'Ikebana', 'Haiku']],
   // 61
   [['Hera', 'Ares', 'Artemis', 'Hades'], ['Juno', 'Minerva', 'Vulcan', 'Janus'],
    ['Ra', 'Osiris', 'Anubis', 'Horus'], ['Thor', 'Frigg', 'Baldur', 'Heimdall']],
   // 62
-  [['Titan', 'Europa', 'Ganymede', 'Phobos'], ['Cassiopeia', 'Andromeda', 'Ursa Major', 'Pegasus'],
-   ['Apollo', 'Gemini', 'Voyager', 'Sputnik'], ['Aries', 'Libra', 'Virgo', 'Scorpio']],
+  [['Titan', 'Europa', 'Ganymede', 'Phobos'], ['Galileo', 'Kepler', 'Copernicus', 'Halley'],
+   ['Apollo', 'Hubble', 'Voyager', 'Sputnik'], ['Aries', 'Libra', 'Virgo', 'Scorpio']],
   // 63
   [['Carmen', 'Tosca', 'Aida', 'Turandot'], ['Giselle', 'Swan Lake', 'Coppelia', 'The Nutcracker'],
-   ['Fagin', 'Pip', 'Havisham', 'Micawber'], ['Prospero', 'Iago', 'Portia', 'Falstaff']],
+   ['Aladdin', 'Sinbad', 'Mulan', 'Pinocchio'], ['Prospero', 'Iago', 'Portia', 'Falstaff']],
   // 64
-  [['Cleopatra', 'Boudicca', 'Nefertiti', 'Elizabeth'], ['Paddington', 'Euston', 'Victoria', 'Waterloo'],
-   ['Hastings', 'Trafalgar', 'Agincourt', 'Bosworth'], ['Nero', 'Hadrian', 'Caligula', 'Augustus']],
+  [['Cleopatra', 'Nefertiti', 'Tutankhamun', 'Ramses'], ['Great Wall', 'Taj Mahal', 'Machu Picchu', 'Petra'],
+   ['Aztec', 'Inca', 'Maya', 'Viking'], ['Nero', 'Hadrian', 'Caligula', 'Augustus']],
   // 65
   [['Bleat', 'Bray', 'Croak', 'Hoot'], ['Sty', 'Hutch', 'Coop', 'Lair'],
    ['Mare', 'Ewe', 'Sow', 'Vixen'], ['Kid', 'Calf', 'Cub', 'Chick']],
   // 66
-  [['Port', 'Starboard', 'Aft', 'Stern'], ['Bow', 'Scroll', 'Peg', 'String'],
-   ['Bowline', 'Granny', 'Hitch', 'Sheepshank'], ['Reef', 'Lagoon', 'Atoll', 'Cove']],
+  [['Port', 'Starboard', 'Aft', 'Stern'], ['Fingerboard', 'Scroll', 'Peg', 'String'],
+   ['Bowline', 'Granny', 'Hitch', 'Sheepshank'], ['Bay', 'Lagoon', 'Atoll', 'Cove']],
   // 67
-  [['Cursor', 'Pixel', 'Cache', 'Byte'], ['Shortbread', 'Digestive', 'Ginger Nut', 'Cookie'],
-   ['Gerbil', 'Vole', 'Chipmunk', 'Mouse'], ['Jam', 'Marmalade', 'Honey', 'Peanut Butter']],
+  [['Cursor', 'Pixel', 'Cache', 'Byte'], ['Waffle', 'Crepe', 'Pancake', 'Scone'],
+   ['Gerbil', 'Vole', 'Chipmunk', 'Hamster'], ['Jam', 'Marmalade', 'Honey', 'Peanut Butter']],
   // 68
-  [['Pupil', 'Retina', 'Cornea', 'Iris'], ['Orchid', 'Peony', 'Marigold', 'Lilac'],
-   ['Mauve', 'Magenta', 'Plum', 'Aubergine'], ['Shutter', 'Flash', 'Tripod', 'Lens']],
+  [['Pupil', 'Retina', 'Cornea', 'Eyelid'], ['Orchid', 'Peony', 'Marigold', 'Daisy'],
+   ['Mauve', 'Magenta', 'Plum', 'Eggplant'], ['Shutter', 'Flash', 'Tripod', 'Zoom']],
   // 69
-  [['Bob', 'Mullet', 'Quiff', 'Ponytail'], ['Goatee', 'Moustache', 'Sideburns', 'Stubble'],
-   ['Fedora', 'Stetson', 'Trilby', 'Panama'], ['Anorak', 'Blazer', 'Duffel', 'Poncho']],
+  [['Bob', 'Mullet', 'Bun', 'Ponytail'], ['Goatee', 'Mustache', 'Sideburns', 'Stubble'],
+   ['Fedora', 'Stetson', 'Panama', 'Bowler'], ['Parka', 'Blazer', 'Raincoat', 'Poncho']],
   // 70
-  [['Angus', 'Hereford', 'Holstein', 'Highland'], ['Jersey', 'Guernsey', 'Sark', 'Alderney'],
-   ['Cardigan', 'Sweater', 'Pullover', 'Hoodie'], ['Purl', 'Stitch', 'Cast On', 'Yarn']],
+  [['Bull', 'Heifer', 'Calf', 'Steer'], ['Cuba', 'Iceland', 'Madagascar', 'Sri Lanka'],
+   ['Cardigan', 'Sweater', 'Hoodie', 'Turtleneck'], ['Purl', 'Stitch', 'Cast On', 'Yarn']],
   // 71
-  [['Bravo', 'Kilo', 'Sierra', 'Hotel'], ['Foxtrot', 'Tango', 'Waltz', 'Quickstep'],
-   ['Romeo', 'Juliet', 'Ophelia', 'Puck'], ['Golf', 'Squash', 'Polo', 'Bowls']],
+  [['Bravo', 'Kilo', 'Sierra', 'Hotel'], ['Waltz', 'Quickstep', 'Cha Cha', 'Jive'],
+   ['Hamlet', 'Ophelia', 'Puck', 'Shylock'], ['Squash', 'Polo', 'Tennis', 'Rugby']],
   // 72
-  [['Bobbin', 'Thimble', 'Pin', 'Hem'], ['Lure', 'Float', 'Hook', 'Bait'],
-   ['Jig', 'Hornpipe', 'Morris', 'Reel'], ['Cutlass', 'Eyepatch', 'Plank', 'Parrot']],
+  [['Bobbin', 'Thimble', 'Pin', 'Hem'], ['Lure', 'Float', 'Bait', 'Rod'],
+   ['Salsa', 'Tango', 'Rumba', 'Samba'], ['Cutlass', 'Eye Patch', 'Plank', 'Parrot']],
   // 73
-  [['Atom', 'Molecule', 'Isotope', 'Electron'], ['Volt', 'Amp', 'Ohm', 'Watt'],
-   ['Edison', 'Baird', 'Bell', 'Babbage'], ['Gravity', 'Friction', 'Magnetism', 'Tension']],
+  [['Atom', 'Molecule', 'Isotope', 'Electron'], ['Volt', 'Amp', 'Ohm', 'Joule'],
+   ['Edison', 'Bell', 'Wright', 'Nobel'], ['Gravity', 'Friction', 'Magnetism', 'Tension']],
   // 74
-  [['Merlin', 'Guinevere', 'Excalibur', 'Camelot'], ['Falcon', 'Kestrel', 'Osprey', 'Harrier'],
+  [['Lancelot', 'Guinevere', 'Excalibur', 'Camelot'], ['Falcon', 'Kestrel', 'Osprey', 'Hawk'],
    ['Whippet', 'Greyhound', 'Spaniel', 'Terrier'], ['Abracadabra', 'Hocus Pocus', 'Presto', 'Open Sesame']],
   // 75
-  [['Keats', 'Blake', 'Yeats', 'Plath'], ['Goya', 'Titian', 'Hockney', 'Klimt'],
-   ['Sergeant', 'Inspector', 'Superintendent', 'Constable'], ['Sleet', 'Hail', 'Frost', 'Blizzard']],
+  [['Rumi', 'Basho', 'Neruda', 'Whitman'], ['Goya', 'Titian', 'Klimt', 'Kahlo'],
+   ['Sergeant', 'Detective', 'Sheriff', 'Deputy'], ['Sleet', 'Hail', 'Frost', 'Blizzard']],
   // 76
   [['Alps', 'Andes', 'Himalayas', 'Rockies'], ['Etna', 'Vesuvius', 'Krakatoa', 'Stromboli'],
-   ['Caspian', 'Baltic', 'Adriatic', 'Caribbean'], ['Suez', 'Panama', 'Kiel', 'Corinth']],
+   ['Caspian', 'Baltic', 'Adriatic', 'Caribbean'], ['Victoria', 'Superior', 'Titicaca', 'Baikal']],
   // 77
-  [['Poached', 'Scrambled', 'Benedict', 'Florentine'], ['Braise', 'Simmer', 'Saute', 'Steam'],
-   ['Mash', 'Rosti', 'Wedges', 'Jacket'], ['Parka', 'Cagoule', 'Trench', 'Overcoat']],
+  [['Scrambled', 'Benedict', 'Deviled', 'Sunny Side Up'], ['Braise', 'Simmer', 'Saute', 'Steam'],
+   ['Mashed', 'Fries', 'Wedges', 'Hash Browns'], ['Parka', 'Raincoat', 'Trench', 'Overcoat']],
   // 78
-  [['Beaker', 'Pipette', 'Bunsen Burner', 'Test Tube'], ['Conductor', 'Baton', 'Podium', 'Score'],
-   ['Platform', 'Carriage', 'Guard', 'Timetable'], ['Circuit', 'Fuse', 'Battery', 'Socket']],
+  [['Beaker', 'Pipette', 'Bunsen Burner', 'Test Tube'], ['Baton', 'Podium', 'Score', 'Orchestra'],
+   ['Platform', 'Ticket', 'Track', 'Station'], ['Circuit', 'Fuse', 'Battery', 'Wire']],
   // 79
   [['Monet', 'Renoir', 'Degas', 'Pissarro'], ['Hitchcock', 'Spielberg', 'Kubrick', 'Kurosawa'],
-   ['Gaudi', 'Wren', 'Palladio', 'Le Corbusier'], ['Verdi', 'Puccini', 'Wagner', 'Rossini']],
+   ['Gaudi', 'Hadid', 'Palladio', 'Le Corbusier'], ['Verdi', 'Puccini', 'Wagner', 'Rossini']],
   // 80
-  [['Titanic', 'Mayflower', 'Endeavour', 'Cutty Sark'], ['Prize', 'Award', 'Trophy', 'Bounty'],
-   ['Poodle', 'Pug', 'Husky', 'Beagle'], ['Drake', 'Raleigh', 'Hudson', 'Cabot']],
+  [['Titanic', 'Mayflower', 'Santa Maria', 'Bounty'], ['Prize', 'Award', 'Trophy', 'Medal'],
+   ['Poodle', 'Pug', 'Husky', 'Beagle'], ['Marco Polo', 'Ibn Battuta', 'Zheng He', 'Magellan']],
   // 81
-  [['Yen', 'Rupee', 'Peso', 'Pound'], ['Ounce', 'Gram', 'Stone', 'Ton'],
+  [['Yen', 'Rupee', 'Peso', 'Euro'], ['Ounce', 'Gram', 'Kilogram', 'Ton'],
    ['Tagalog', 'Urdu', 'Bengali', 'Hebrew'], ['Sitar', 'Didgeridoo', 'Bagpipes', 'Balalaika']],
   // 82
-  [['Mona Lisa', 'The Scream', 'Sunflowers', 'Water Lilies'], ['Poppy', 'Foxglove', 'Bluebell', 'Primrose'],
-   ['The Thinker', 'David', 'Venus De Milo', 'Pieta'], ['Emma', 'Dracula', 'Frankenstein', 'Rebecca']],
+  [['Mona Lisa', 'The Scream', 'Guernica', 'The Last Supper'], ['Colosseum', 'Parthenon', 'Alhambra', 'Kremlin'],
+   ['The Thinker', 'David', 'Venus De Milo', 'Pieta'], ['War And Peace', 'Dracula', 'Frankenstein', 'Don Quixote']],
   // 83
   [['Gambit', 'Castling', 'Stalemate', 'Checkmate'], ['Plie', 'Pirouette', 'Arabesque', 'Pointe'],
-   ['Googly', 'Yorker', 'Maiden', 'Bouncer'], ['Foil', 'Epee', 'Sabre', 'Parry']],
+   ['Ace', 'Deuce', 'Volley', 'Tiebreak'], ['Foil', 'Epee', 'Saber', 'Parry']],
 ];

@@ -1,119 +1,120 @@
 import type { ConnectionsLevel } from './bank';
 
 /**
- * Levels 84 to 120: capitals, mixing topical groups with word play (sound-alikes, palindromes, hidden
- * words, anagrams, words that go before or after another).
+ * Levels 84 to 120: capitals, two word-play groups (sound-alikes, palindromes, hidden words,
+ * anagrams, words that go before or after another) beside two topical ones. A word that would
+ * also fit another group of its level is kept out of that level.
  * Warning: three texts of level 108 end in a blank on purpose ('ALARM ', 'BIOLOGICAL ', 'CUCKOO '); don't trim them.
  */
 // biome-ignore format: two groups a row keep the table short enough to read level by level
 export const wordplayLevels: readonly ConnectionsLevel[] = [
   // 84
-  [['BEE', 'PEA', 'TEA', 'EYE'], ['KAYAK', 'LEVEL', 'RADAR', 'CIVIC'],
+  [['BEE', 'PEA', 'TEA', 'SEE'], ['KAYAK', 'LEVEL', 'RADAR', 'CIVIC'],
    ['FOOT', 'BASKET', 'SNOW', 'MEAT'], ['MANGO', 'LEMON', 'PEACH', 'PLUM']],
   // 85
   [['WON', 'TOO', 'FOR', 'ATE'], ['DEAR', 'HAIR', 'BARE', 'WAIL'],
-   ['LISTEN', 'SILENT', 'ENLIST', 'TINSEL'], ['STAR', 'WREATH', 'HOLLY', 'BAUBLE']],
+   ['LISTEN', 'SILENT', 'ENLIST', 'INLETS'], ['STAR', 'WREATH', 'HOLLY', 'ORNAMENT']],
   // 86
-  [['BUTTER', 'DRAGON', 'FIRE', 'HOUSE'], ['KITTEN', 'CANINE', 'HEIGHT', 'NETWORK'],
+  [['BUTTER', 'DRAGON', 'FIRE', 'HOUSE'], ['KITTEN', 'PHONE', 'HEIGHT', 'NETWORK'],
    ['BOXER', 'POODLE', 'PUG', 'HUSKY'], ['TAXI', 'TRAM', 'FERRY', 'SCOOTER']],
   // 87
-  [['APPLE', 'AMAZON', 'SHELL', 'JAGUAR'], ['NILE', 'THAMES', 'SEINE', 'DANUBE'],
-   ['LEOPARD', 'CHEETAH', 'OCELOT', 'COUGAR'], ['SAND', 'BUCKET', 'SPADE', 'TOWEL']],
+  [['APPLE', 'DOVE', 'CANON', 'GAP'], ['NILE', 'SEINE', 'DANUBE', 'GANGES'],
+   ['NOON', 'POP', 'TOOT', 'GAG'], ['SAND', 'BUCKET', 'SHOVEL', 'TOWEL']],
   // 88
   [['BOOT', 'LOAFER', 'PUMP', 'SNEAKER'], ['FOOT', 'LEAGUE', 'MILE', 'YARD'],
    ['ESSENCE', 'PEOPLE', 'TIME', 'US'], ['ARE', 'QUEUE', 'SEA', 'WHY']],
   // 89
   [['DOGMA', 'PIGMENT', 'BATON', 'CRAMP'], ['ROTOR', 'REFER', 'MADAM', 'TENET'],
-   ['JAY', 'OWE', 'YOU', 'CUE'], ['BALL', 'POCKET', 'CHALK', 'BAIZE']],
+   ['JAY', 'OWE', 'YOU', 'ARE'], ['BALL', 'POCKET', 'CHALK', 'RACK']],
   // 90
-  [['PAN', 'CUP', 'CHEESE', 'SHORT'], ['KEY', 'SKATE', 'SURF', 'CLIP'],
-   ['COMB', 'SAW', 'ZIP', 'GEAR'], ['POT', 'WHISK', 'LADLE', 'TRAY']],
+  [['CARROT', 'SPONGE', 'FRUIT', 'BIRTHDAY'], ['DASH', 'SKATE', 'SURF', 'CLIP'],
+   ['COMB', 'SAW', 'ZIPPER', 'GEAR'], ['POT', 'WHISK', 'LADLE', 'TRAY']],
   // 91
-  [['MILE', 'LUMP', 'CHEAP', 'AMONG'], ['INCH', 'YARD', 'METRE', 'FURLONG'],
-   ['RAKE', 'HOE', 'SPADE', 'FORK'], ['BRAIN', 'SNOW', 'THUNDER', 'FIRE']],
+  [['REAP', 'LUMP', 'CHEAP', 'AMONG'], ['INCH', 'YARD', 'FOOT', 'ACRE'],
+   ['RAKE', 'HOE', 'SHOVEL', 'FORK'], ['BRAIN', 'SNOW', 'THUNDER', 'FIRE']],
   // 92
-  [['CHAIR', 'LEGEND', 'SHIPMENT', 'MACHINE'], ['SOFA', 'STOOL', 'DESK', 'BENCH'],
+  [['PEARL', 'LEGEND', 'SHIPMENT', 'MACHINE'], ['SOFA', 'STOOL', 'DESK', 'BENCH'],
    ['BOOK', 'CACTUS', 'HEDGEHOG', 'PORCUPINE'], ['HOME', 'TEAM', 'FRAME', 'CLOCK']],
   // 93
-  [['GEE', 'TEE', 'OWE', 'EWE'], ['PAR', 'BOGEY', 'CADDIE', 'BIRDIE'],
-   ['MARE', 'SOW', 'DOE', 'VIXEN'], ['HOBBY', 'RACE', 'SEA', 'SAW']],
+  [['GEE', 'OWE', 'JAY', 'WHY'], ['PAR', 'BOGEY', 'CADDIE', 'BIRDIE'],
+   ['MARE', 'SOW', 'DOE', 'VIXEN'], ['HOBBY', 'RACE', 'SAW', 'ROCKING']],
   // 94
-  [['SHAMPOO', 'REVEAL', 'FLAMBOYANT', 'HAMLET'], ['MACBETH', 'OTHELLO', 'CYMBELINE', 'CORIOLANUS'],
-   ['SOAP', 'TOWEL', 'SPONGE', 'RAZOR'], ['RUNNER', 'KIDNEY', 'BROAD', 'PINTO']],
+  [['CHAMPION', 'REVEAL', 'FLAMBOYANT', 'TRIBE'], ['MACBETH', 'OTHELLO', 'TEMPEST', 'KING LEAR'],
+   ['SOAP', 'TOWEL', 'SPONGE', 'RAZOR'], ['PEA', 'JAY', 'TEA', 'BEE']],
   // 95
-  [['STAR', 'SWORD', 'CAT', 'JELLY'], ['TRIFLE', 'MOUSSE', 'SORBET', 'CUSTARD'],
-   ['HOARSE', 'FLEE', 'KNEW', 'MUSCLE'], ['BOLT', 'SCARPER', 'SKEDADDLE', 'ABSCOND']],
+  [['STAR', 'SWORD', 'CAT', 'GOLD'], ['SORBET', 'CUSTARD', 'PUDDING', 'SUNDAE'],
+   ['HOARSE', 'KNEW', 'MUSCLE', 'DEAR'], ['BOLT', 'SKEDADDLE', 'ABSCOND', 'SCRAM']],
   // 96
-  [['PIANO', 'MAP', 'LAPTOP', 'TYPEWRITER'], ['SATURN', 'ONION', 'OLYMPICS', 'TREE'],
+  [['PIANO', 'ACCORDION', 'LAPTOP', 'TYPEWRITER'], ['ONION', 'OLYMPICS', 'TREE', 'BOXING'],
    ['PLANE', 'ANGEL', 'HOSPITAL', 'BUTTERFLY'], ['MARS', 'VENUS', 'EARTH', 'MERCURY']],
   // 97
-  [['POTS', 'TOPS', 'SPOT', 'POST'], ['BOX', 'TICKET', 'HEAD', 'HOME'],
+  [['OPTS', 'SPOT', 'POST', 'STOP'], ['BOX', 'TICKET', 'HEAD', 'HOME'],
    ['WOK', 'SKILLET', 'CASSEROLE', 'TAGINE'], ['PEAK', 'SUMMIT', 'CREST', 'APEX']],
   // 98
-  [['PEEP', 'TOOT', 'SAGAS', 'SOLOS'], ['DAWN', 'DUSK', 'MIDNIGHT', 'NOON'],
+  [['PEEP', 'TOOT', 'SAGAS', 'SOLOS'], ['DAWN', 'DUSK', 'MIDNIGHT', 'SUNSET'],
    ['MOON', 'FLASH', 'STAR', 'HEAD'], ['OWL', 'ROBIN', 'WREN', 'SWIFT']],
   // 99
-  [['PAIN', 'RAN', 'MAN', 'HAD'], ['ACHE', 'STING', 'THROB', 'SORE'],
+  [['PAIN', 'RAN', 'HAD', 'ALES'], ['HELMET', 'SHIELD', 'ARMOR', 'VISOR'],
    ['BUTTON', 'KEY', 'PORT', 'LOOP'], ['PIKE', 'PERCH', 'SOLE', 'CARP']],
   // 100
-  [['HOT', 'SHEEP', 'WATCH', 'LAP'], ['CLOCK', 'SUNDIAL', 'HOURGLASS', 'STOPWATCH'],
-   ['FIERY', 'PEPPERY', 'PIQUANT', 'ZESTY'], ['GOAT', 'COW', 'PIG', 'HEN']],
+  [['LAP', 'UNDER', 'TOP', 'BULL'], ['CLOCK', 'SUNDIAL', 'HOURGLASS', 'STOPWATCH'],
+   ['FIERY', 'PEPPERY', 'PIQUANT', 'ZESTY'], ['SEE', 'EWE', 'ARE', 'WHY']],
   // 101
-  [['CODE', 'JOKE', 'SAFE', 'WHIP'], ['EGG', 'TOAST', 'BACON', 'CEREAL'],
-   ['VANILLA', 'MINT', 'STRAWBERRY', 'PISTACHIO'], ['ICE', 'SOUR', 'SUN', 'COLD']],
+  [['CODE', 'JOKE', 'SAFE', 'SMILE'], ['OATMEAL', 'TOAST', 'BACON', 'CEREAL'],
+   ['VANILLA', 'MINT', 'STRAWBERRY', 'PISTACHIO'], ['ICE', 'SOUR', 'COLD', 'SHAVING']],
   // 102
-  [['STRAW', 'GOOSE', 'ELDER', 'RASP'], ['SWAN', 'DUCK', 'CRANE', 'HERON'],
-   ['OAK', 'ASH', 'BIRCH', 'BEECH'], ['HAY', 'SADDLE', 'BRIDLE', 'MANGER']],
+  [['BLACK', 'BLUE', 'RASP', 'STRAW'], ['EVIL', 'VILE', 'LIVE', 'VEIL'],
+   ['OAK', 'ASH', 'BIRCH', 'BEECH'], ['SADDLE', 'BRIDLE', 'MANGER', 'REINS']],
   // 103
-  [['RAIN', 'RIDE', 'OAT', 'LUSH'], ['HAIL', 'SNOW', 'FOG', 'DRIZZLE'],
-   ['WHEAT', 'BARLEY', 'RYE', 'CORN'], ['CAROUSEL', 'DODGEMS', 'WALTZER', 'ROLLERCOASTER']],
+  [['RIDE', 'LUSH', 'LOCK', 'RAKE'], ['HAIL', 'SNOW', 'FOG', 'DRIZZLE'],
+   ['WHEAT', 'BARLEY', 'RYE', 'CORN'], ['CAROUSEL', 'ROLLER COASTER', 'FERRIS WHEEL', 'BUMPER CARS']],
   // 104
-  [['NIKE', 'HERMES', 'AJAX', 'PANDORA'], ['ZEUS', 'HERA', 'APOLLO', 'ARTEMIS'],
-   ['ARSENAL', 'CELTIC', 'JUVENTUS', 'PORTO'], ['JUKE', 'SOAP', 'LUNCH', 'SHOE']],
+  [['ADIDAS', 'PUMA', 'REEBOK', 'ASICS'], ['ZEUS', 'HERA', 'APOLLO', 'ARTEMIS'],
+   ['ARSENAL', 'BARCELONA', 'JUVENTUS', 'PORTO'], ['JUKE', 'SOAP', 'LUNCH', 'SHOE']],
   // 105
-  [['ASHORE', 'SPINE', 'HELMET', 'FIRM'], ['SKULL', 'FEMUR', 'TIBIA', 'STERNUM'],
-   ['CAP', 'HOOD', 'BERET', 'TURBAN'], ['HARD', 'SOLID', 'RIGID', 'STIFF']],
+  [['ASHORE', 'REALM', 'FIRM', 'SOAK'], ['SKULL', 'FEMUR', 'TIBIA', 'STERNUM'],
+   ['CAP', 'HOOD', 'BERET', 'TURBAN'], ['HAND', 'VOLLEY', 'BASE', 'DODGE']],
   // 106
-  [['HORSE', 'WILL', 'FIRE', 'STAR'], ['KING', 'QUEEN', 'ROOK', 'PAWN'],
-   ['DEED', 'CONTRACT', 'LEASE', 'WARRANT'], ['SACK', 'AXE', 'BOOT', 'DISMISS']],
+  [['HORSE', 'WILL', 'STAR', 'MAN'], ['KING', 'QUEEN', 'ROOK', 'PAWN'],
+   ['SCATTER', 'COWARD', 'BRATTY', 'APEX'], ['SACK', 'AXE', 'BOOT', 'DISMISS']],
   // 107
-  [['KNOWS', 'HEAL', 'WASTE', 'SOUL'], ['JAZZ', 'FUNK', 'PUNK', 'REGGAE'],
-   ['LITTER', 'TRASH', 'JUNK', 'GARBAGE'], ['FIX', 'REPAIR', 'PATCH', 'RESTORE']],
+  [['KNOWS', 'HEAL', 'WASTE', 'HARE'], ['JAZZ', 'FUNK', 'PUNK', 'REGGAE'],
+   ['LITTER', 'TRASH', 'JUNK', 'GARBAGE'], ['CHILD', 'NEIGHBOR', 'BROTHER', 'FALSE']],
   // 108
   [['AUNT', 'COUSIN', 'MOTHER', 'NEPHEW'], ['DAFFY', 'KOOKY', 'QUIRKY', 'WACKY'],
    ['DAISY', 'DEWEY', 'DONALD', 'SCROOGE'], ['ALARM ', 'BIOLOGICAL ', 'CUCKOO ', 'GRANDFATHER']],
   // 109
-  [['MOON', 'COMB', 'DEW', 'SUCKLE'], ['BRUSH', 'CURLERS', 'DRYER', 'STRAIGHTENERS'],
-   ['NEBULA', 'COMET', 'PLANET', 'GALAXY'], ['STATS', 'MINIM', 'REDDER', 'DEIFIED']],
+  [['MOON', 'DEW', 'SUCKLE', 'BEE'], ['BRUSH', 'CURLERS', 'DRYER', 'FLAT IRON'],
+   ['STATS', 'MINIM', 'REDDER', 'DEIFIED'], ['CLOWN', 'ACROBAT', 'JUGGLER', 'RINGMASTER']],
   // 110
-  [['KING', 'QUEEN', 'JOKER', 'JACK'], ['SUPERB', 'SPLENDID', 'TERRIFIC', 'ACE'],
-   ['TEA', 'CRACK', 'FLOWER', 'HOT'], ['SHED', 'PATIO', 'POND', 'LAWN']],
+  [['KING', 'QUEEN', 'JOKER', 'DEUCE'], ['SUPERB', 'SPLENDID', 'TERRIFIC', 'STELLAR'],
+   ['TEA', 'CRACK', 'FLOWER', 'HOT'], ['MATES', 'MEATS', 'TEAMS', 'TAMES']],
   // 111
-  [['STEAL', 'LEAST', 'SLATE', 'STALE'], ['TILE', 'THATCH', 'SHINGLE', 'FELT'],
-   ['MOULDY', 'OFF', 'RANCID', 'SOUR'], ['ROB', 'NICK', 'PINCH', 'SWIPE']],
+  [['PEARS', 'SPEAR', 'PARSE', 'REAPS'], ['FRIEND', 'LEADER', 'MEMBER', 'OWNER'],
+   ['MOLDY', 'OFF', 'RANCID', 'SOUR'], ['ROB', 'PINCH', 'SWIPE', 'SNATCH']],
   // 112
-  [['RECORD', 'PROMISE', 'SILENCE', 'NEWS'], ['SECRET', 'CALM', 'DIARY', 'WATCH'],
-   ['LIVER', 'LUNG', 'KIDNEY', 'HEART'], ['LIME', 'KIWI', 'FIG', 'PLUM']],
+  [['NEWS', 'ICE', 'LEG', 'BANK'], ['SECRET', 'CALM', 'DIARY', 'WATCH'],
+   ['LIVER', 'LUNG', 'KIDNEY', 'SPLEEN'], ['LIME', 'KIWI', 'FIG', 'PLUM']],
   // 113
-  [['ICE', 'FIN', 'IRE', 'GREEN'], ['TEAL', 'CYAN', 'MAUVE', 'OCHRE'],
-   ['GILL', 'SCALE', 'TAIL', 'BONE'], ['RAGE', 'FURY', 'WRATH', 'TEMPER']],
+  [['ICE', 'SCOT', 'THAI', 'DISNEY'], ['TEAL', 'CYAN', 'MAUVE', 'AMBER'],
+   ['LEVEL', 'RADAR', 'REFER', 'MINIM'], ['RAGE', 'FURY', 'WRATH', 'TEMPER']],
   // 114
-  [['EGG', 'SNAIL', 'TORTOISE', 'NUT'], ['BOLT', 'SCREW', 'RIVET', 'NAIL'],
-   ['BRIEF', 'SUIT', 'STAIR', 'PILLOW'], ['BLAZER', 'TIE', 'WAISTCOAT', 'TUXEDO']],
+  [['OFTEN', 'LONELY', 'FREIGHT', 'CANINE'], ['BOLT', 'SCREW', 'RIVET', 'NAIL'],
+   ['BRIEF', 'STAIR', 'PILLOW', 'BOOK'], ['BLAZER', 'TIE', 'VEST', 'TUXEDO']],
   // 115
-  [['CREDIT', 'TANGO', 'PLUMBER', 'SLIME'], ['WALTZ', 'RUMBA', 'JIVE', 'SAMBA'],
-   ['CARPENTER', 'ELECTRICIAN', 'GLAZIER', 'BRICKLAYER'], ['DEBIT', 'LOAN', 'MORTGAGE', 'INTEREST']],
+  [['SLIME', 'SPEARS', 'DATELINE', 'FIGURE'], ['CARPENTER', 'ELECTRICIAN', 'WELDER', 'BRICKLAYER'],
+   ['CREDIT', 'DEBIT', 'LOAN', 'MORTGAGE'], ['FOOT', 'BASKET', 'SNOW', 'EYE']],
   // 116
-  [['HORSE', 'WEED', 'GULL', 'SICK'], ['GOLD', 'SWORD', 'MONK', 'LION'],
+  [['HORSE', 'WEED', 'GULL', 'SICK'], ['MONK', 'CAT', 'JELLY', 'BLOW'],
    ['PLATINUM', 'COPPER', 'BRONZE', 'ZINC'], ['DAGGER', 'LANCE', 'MACE', 'CROSSBOW']],
   // 117
-  [['FUR', 'BEACH', 'YOU', 'PLAIN'], ['WOOL', 'FLEECE', 'LEATHER', 'TWEED'],
-   ['PIER', 'DUNE', 'COVE', 'PROMENADE'], ['BASIC', 'STARK', 'BARE', 'AUSTERE']],
+  [['FUR', 'BEACH', 'YOU', 'PAIR'], ['VIOLIN', 'CELLO', 'HARP', 'VIOLA'],
+   ['OVEN', 'FRIDGE', 'SINK', 'STOVE'], ['POST', 'SCORE', 'FLASH', 'WILD']],
   // 118
-  [['BOOK', 'SILK', 'GLOW', 'INCH'], ['FOOT', 'MILE', 'YARD', 'METRE'],
-   ['LINEN', 'SATIN', 'DENIM', 'TWEED'], ['LAMP', 'LANTERN', 'CANDLE', 'TORCH']],
+  [['BOOK', 'GLOW', 'EAR', 'TAPE'], ['FOOT', 'MILE', 'YARD', 'ACRE'],
+   ['LINEN', 'SATIN', 'DENIM', 'TWEED'], ['PANTS', 'BEARD', 'BOWLING', 'CAPE']],
   // 119
-  [['LIGHT', 'TREE', 'WARE', 'FARM'], ['RED', 'PINK', 'BLUE', 'GREEN'],
+  [['TREE', 'WARE', 'FARM', 'DOG'], ['RED', 'PINK', 'BLUE', 'ORANGE'],
    ['KINDLE', 'IGNITE', 'SPARK', 'TORCH'], ['RACECAR', 'ROTATOR', 'REVIVER', 'WOW']],
   // 120
   [['DOLPHIN', 'MANATEE', 'OTTER', 'SEAL'], ['BRAKE', 'CHAIN', 'SADDLE', 'SPOKE'],
