@@ -19,7 +19,7 @@ const flag = (name, fallback) => {
 };
 const port = Number(flag('--port', process.env.DAILY_PORT ?? 8787));
 const file = flag('--file', process.env.DAILY_FILE);
-const date = flag('--date', undefined);
+const date = args.includes('--date') ? flag('--date', '') : undefined;
 
 if (date !== undefined && !isDate(date)) {
   console.error(`--date wants a calendar date written YYYY-MM-DD, not "${date}".`);

@@ -104,15 +104,24 @@ export async function publish({ date, dryRun = false, env = process.env, schedul
   return `Published ${line}.`;
 }
 
-function flag(args, name) {
-  const index = args.indexOf(name);
-  return index >= 0 ? args[index + 1] : undefined;
+/** The command line's options; a misspelled flag stops the run rather than publish on a guess. */
+function options(args) {
+  let date = todayUtc();
+  let dryRun = false;
+  for (let index = 0; index < args.length; index++) {
+    if (args[index] === '--date') date = args[++index] ?? '';
+    else if (args[index] === '--dry-run') dryRun = true;
+    else
+      throw new PublishError(
+        `Unknown option "${args[index]}"; the options are --date YYYY-MM-DD and --dry-run.`,
+      );
+  }
+  return { date, dryRun };
 }
 
 async function main(args) {
   try {
-    const date = flag(args, '--date') ?? todayUtc();
-    console.log(await publish({ date, dryRun: args.includes('--dry-run') }));
+    console.log(await publish(options(args)));
   } catch (error) {
     if (!(error instanceof PublishError)) throw error;
     console.error(error.message);

@@ -36,10 +36,11 @@ beforeEach(async () => {
   // A fixed document first, so that a publish shows as a change.
   server = await startServer(['--file', 'tools/daily.json']);
   local = { FIRESTORE_EMULATOR_HOST: `127.0.0.1:${server.port}`, DAILY_PROJECT_ID: PROJECT };
-});
+}, 30_000);
 afterEach(() => server.stop());
 
-describe('the Daily publisher', () => {
+// Each case starts a server process; a busy machine can take seconds for that.
+describe('the Daily publisher', { timeout: 30_000 }, () => {
   it("writes the day's entry into the document that the app then reads, one day after another", async () => {
     const first = await runPublisher(['--date', '2027-05-09'], local);
     expect(first).toMatchObject({
@@ -51,7 +52,7 @@ describe('the Daily publisher', () => {
     const next = await runPublisher(['--date', '2027-05-10'], local);
     expect(next.code).toBe(0);
     expect(await readDaily(server.port)).toEqual(fieldsOf('2027-05-10'));
-  }, 20_000);
+  });
 
   const broken = [{ date: '2027-06-01', sorukis: 'how to tie a ... knot', answerkis: 'bowline' }];
   it.each([
@@ -65,6 +66,16 @@ describe('the Daily publisher', () => {
     ['no project', { date: '2027-06-01', env: { FIRESTORE_EMULATOR_HOST: 'x' } }, /No cloud project/],
   ])('writes nothing for %s', async (_, options, message) => {
     await expect(publish({ env: local, ...options })).rejects.toThrow(message);
+    expect(await readDaily(server.port)).toEqual(fixed);
+  });
+
+  it.each([
+    [['--date'], /YYYY-MM-DD/],
+    [['--date', '2027-06-01', '--dryrun'], /Unknown option "--dryrun"/],
+  ])('stops on the command line %j without writing', async (args, message) => {
+    const { code, output } = await runPublisher(args, local);
+    expect(code).toBe(1);
+    expect(output).toMatch(message);
     expect(await readDaily(server.port)).toEqual(fixed);
   });
 
