@@ -1,16 +1,24 @@
 // The local daily-document server: answers the cloud database's REST read and write of the one daily
 // document (collection "question", document "soru"), on 127.0.0.1 only.
 //
-//   node tools/dailyServer.mjs [--port N] [--date YYYY-MM-DD | --file document.json]
+//   node tools/dailyServer.mjs [--port N] [--date YYYY-MM-DD] [--schedule schedule.json]
+//   node tools/dailyServer.mjs [--port N] --file document.json
 //
 // By default it serves the scheduled puzzle of today's date (UTC), taken afresh on each read so that
 // it follows midnight; `--date` serves another day's. A date without an entry gets the entry of the
-// nearest scheduled date. `--file` serves one fixed document from a JSON file instead, re-read on
+// nearest scheduled date; `--schedule` reads another schedule file. `--file` serves one fixed document from a JSON file instead, re-read on
 // every request. A write (PATCH of the document, as the publisher sends it) is accepted without
 // credentials and served from then on, until the server stops.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { DOCUMENT_PATH, isDate, nearestEntry, readSchedule, todayUtc } from './daily/schedule.mjs';
+import {
+  DOCUMENT_PATH,
+  isDate,
+  nearestEntry,
+  readSchedule,
+  SCHEDULE_FILE,
+  todayUtc,
+} from './daily/schedule.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name, fallback) => {
@@ -20,6 +28,7 @@ const flag = (name, fallback) => {
 const port = Number(flag('--port', process.env.DAILY_PORT ?? 8787));
 const file = flag('--file', process.env.DAILY_FILE);
 const date = args.includes('--date') ? flag('--date', '') : undefined;
+const scheduleFile = flag('--schedule', SCHEDULE_FILE);
 
 if (date !== undefined && !isDate(date)) {
   console.error(`--date wants a calendar date written YYYY-MM-DD, not "${date}".`);
@@ -30,13 +39,23 @@ if (date !== undefined && file !== undefined) {
   process.exit(2);
 }
 
-let schedule = [];
-if (file === undefined) {
+let scheduleFault;
+
+/**
+ * The schedule, read on every request so that edits take effect at once. A schedule that cannot be
+ * read serves the document as missing (the app then opens no Daily puzzle), with one warning per fault.
+ */
+function schedule() {
   try {
-    schedule = readSchedule();
+    const entries = readSchedule(scheduleFile);
+    scheduleFault = undefined;
+    return entries;
   } catch (error) {
-    console.error(`The Daily schedule cannot be read: ${error instanceof Error ? error.message : error}`);
-    process.exit(1);
+    const fault = error instanceof Error ? error.message : String(error);
+    if (fault !== scheduleFault)
+      console.error(`The Daily schedule cannot be read, so the document is missing: ${fault}`);
+    scheduleFault = fault;
+    return [];
   }
 }
 
@@ -56,7 +75,7 @@ function readFile() {
 }
 
 function scheduledFields(day) {
-  const entry = nearestEntry(schedule, day);
+  const entry = nearestEntry(schedule(), day);
   return entry ? { sorukis: entry.sorukis, answerkis: entry.answerkis } : undefined;
 }
 
@@ -203,7 +222,7 @@ const server = createServer((req, res) => {
 function describeSource() {
   if (file !== undefined) return `document from ${file}`;
   const day = date ?? todayUtc();
-  const entry = nearestEntry(schedule, day);
+  const entry = nearestEntry(schedule(), day);
   if (!entry) return 'no scheduled puzzle: the document is missing';
   const which = date ? `the puzzle of ${day}` : `today's puzzle (${day})`;
   return entry.date === day

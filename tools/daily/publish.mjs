@@ -101,7 +101,7 @@ export async function publish({ date, dryRun = false, env = process.env, schedul
     const message = typeof reply?.error?.message === 'string' ? `: ${reply.error.message}` : '';
     throw new PublishError(`The write was refused (${response.status})${message}`);
   }
-  return `Published ${line}.`;
+  return base === CLOUD ? `Published ${line}.` : `Published ${line} on the local server ${base}.`;
 }
 
 /** The command line's options; a misspelled flag stops the run rather than publish on a guess. */

@@ -42,8 +42,13 @@ describe('the local daily-document server', { timeout: 30_000 }, () => {
     expect(expected).toContainEqual(served);
   });
 
-  it('answers "missing" for a fixed document that is gone or broken, and keeps serving', async () => {
-    server = await startServer(['--file', 'tools/daily/no-such-document.json']);
+  it.each([
+    ['a fixed document that is gone', ['--file', 'tools/daily/no-such-document.json']],
+    ['a fixed document that is not an object', ['--file', 'tools/daily/schedule.json']],
+    ['a schedule that is gone', ['--schedule', 'tools/daily/no-such-schedule.json']],
+    ['a schedule that is not a list', ['--schedule', 'tools/daily.json']],
+  ])('answers "missing" for %s, and keeps serving', async (_, args) => {
+    server = await startServer(args);
     expect(await readDaily(server.port)).toBeUndefined();
     expect(await readDaily(server.port)).toBeUndefined();
   });
