@@ -26,7 +26,7 @@ const flag = (name, fallback) => {
   return index >= 0 && args[index + 1] ? args[index + 1] : fallback;
 };
 const port = Number(flag('--port', process.env.DAILY_PORT ?? 8787));
-const file = flag('--file', process.env.DAILY_FILE);
+const file = flag('--file', process.env.DAILY_FILE || undefined);
 const date = args.includes('--date') ? flag('--date', '') : undefined;
 const scheduleFile = flag('--schedule', SCHEDULE_FILE);
 
