@@ -94,6 +94,25 @@ describe('the Daily schedule', () => {
     expect(problems).toEqual([]);
   });
 
+  it("gives away no answer of the ten days before or after in a clue's words", () => {
+    const problems: string[] = [];
+    const wordsOf = (clue: string) => new Set(clue.toUpperCase().split(/[^A-Z]+/));
+    schedule.forEach(({ date, sorukis }, index) => {
+      const words = wordsOf(sorukis);
+      for (const other of schedule.slice(Math.max(0, index - 10), index + 11)) {
+        const answer = other.answerkis;
+        if (other.date === date) continue;
+        if (
+          words.has(answer) ||
+          words.has(`${answer}S`) ||
+          (answer.endsWith('S') && words.has(answer.slice(0, -1)))
+        )
+          problems.push(`${date}: "${sorukis}" gives away ${answer} of ${other.date}`);
+      }
+    });
+    expect(problems).toEqual([]);
+  });
+
   it('uses no offensive word and American spelling', () => {
     const problems: string[] = [];
     for (const { date, sorukis, answerkis } of schedule) {
