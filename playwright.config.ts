@@ -36,7 +36,7 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: [
     {
-      command: `node tools/dailyServer.mjs --port ${dailyPort}`,
+      command: `node tools/dailyServer.mjs --port ${dailyPort} --file tools/daily.json`,
       port: dailyPort,
       reuseExistingServer: false,
     },

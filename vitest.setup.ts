@@ -3,5 +3,6 @@ import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Tests of the Node tools run without a browser environment, and so without localStorage.
+  globalThis.localStorage?.clear();
 });

@@ -1,0 +1,13 @@
+export interface DailyEntry {
+  date: string;
+  sorukis: string;
+  answerkis: string;
+}
+export const SCHEDULE_FILE: string;
+export const DOCUMENT_PATH: string;
+export function isDate(text: unknown): boolean;
+export function todayUtc(now?: Date): string;
+export function readSchedule(file?: string): DailyEntry[];
+export function entryProblems(entry: unknown): string[];
+export function entryOn(schedule: DailyEntry[], date: string): DailyEntry | undefined;
+export function nearestEntry(schedule: DailyEntry[], date: string): DailyEntry | undefined;
