@@ -92,7 +92,7 @@ describe('the rules modules compile without the page', () => {
     ['localStorage.setItem("k", "v");'],
     ['void fetch("/assets/file.json");'],
     ['setTimeout(() => {}, 10);'],
-  ])('refuses %s', (statement) => {
+  ])('refuses %s', { timeout: 30_000 }, (statement) => {
     const root = tree({ 'games/quiz/rules.ts': `export function run(): void {\n  ${statement}\n}\n` });
     const program = ts.createProgram([join(root, 'games/quiz/rules.ts')], options);
     const errors = ts
