@@ -1,8 +1,11 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceBackend } from './preferences';
 
-/** SharedPreferences on Android, UserDefaults on iOS, through the Capacitor plugin. */
-export const nativePreferenceBackend: PreferenceBackend = {
+/**
+ * The one preference backend of every platform: SharedPreferences on Android, UserDefaults on
+ * iOS and prefixed localStorage entries on the web, all through the Capacitor plugin.
+ */
+export const capacitorPreferenceBackend: PreferenceBackend = {
   async loadAll() {
     const { keys } = await Preferences.keys();
     const entries: Record<string, string> = {};
