@@ -1,4 +1,5 @@
-import { capacitorPreferenceBackend } from './capacitorPreferences';
+import { Preferences } from '@capacitor/preferences';
+import { capacitorPreferenceBackend, type PreferencePlugin } from './capacitorPreferences';
 import type { PreferenceBackend } from './preferences';
 
 /** Where the plugin keeps a key in localStorage (its default group). */
@@ -28,11 +29,15 @@ const isLegacyKey = (key: string) => (legacyWebKeys as readonly string[]).includ
  * The plugin's backend plus what only the web needs: other tabs of the app share the same
  * storage, so reads can look at what is stored now and the `storage` event reports their writes.
  */
-export function createWebPreferenceBackend(storage: () => Storage = () => localStorage): PreferenceBackend {
+export function createWebPreferenceBackend(
+  storage: () => Storage = () => localStorage,
+  plugin: PreferencePlugin = Preferences,
+): PreferenceBackend {
+  const shared = capacitorPreferenceBackend(plugin);
   return {
-    ...capacitorPreferenceBackend,
+    ...shared,
     async write(key, raw) {
-      await capacitorPreferenceBackend.write(key, raw);
+      await shared.write(key, raw);
       // Once the key is saved in the plugin's format, an old copy must never be moved over it.
       if (isLegacyKey(key)) storage().removeItem(key);
     },
