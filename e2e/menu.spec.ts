@@ -23,13 +23,13 @@ test('the first open seeds the store, and stored values survive a reload', async
   await page.goto('/');
   await appStarted(page);
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('point'))).toBe('0');
-  await page.evaluate(() => localStorage.setItem('point', '70'));
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.point'))).toBe('0');
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.point', '70'));
   await page.reload();
   await appStarted(page);
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('point'))).toBe('70');
-  expect(await page.evaluate(() => localStorage.getItem('EasyModeLastQuestion'))).toBe('1');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.point'))).toBe('70');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.EasyModeLastQuestion'))).toBe('1');
 });
 
 test('the browser back button and Escape close the page on top, never the menu', async ({ page }) => {

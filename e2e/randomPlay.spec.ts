@@ -129,7 +129,7 @@ function probe(page: Page): Promise<Probe> {
 
       const problems: string[] = [];
       const read = (key: string): unknown => {
-        const raw = localStorage.getItem(key);
+        const raw = localStorage.getItem(`CapacitorStorage.${key}`);
         if (raw === null) return undefined;
         try {
           return JSON.parse(raw);

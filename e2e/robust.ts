@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type CDPSession, expect, type Page } from '@playwright/test';
 
-/** Raw localStorage texts by key, exactly as they are to be stored; null leaves the key out. */
+/** Raw stored texts by preference key, exactly as they are to be stored; null leaves the key out. */
 export type RawStore = Record<string, string | null>;
 
 /**
@@ -14,7 +14,9 @@ export async function openRaw(page: Page, raw: RawStore, { path = '/' } = {}) {
     // Pages outside the app (the blank page the back action can lead to) have no storage.
     if (!location.protocol.startsWith('http') || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) if (value !== null) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(values)) {
+      if (value !== null) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }
   }, raw);
   await page.goto(path);
   await appLive(page);
@@ -34,13 +36,14 @@ export async function appLive(page: Page) {
 
 export const menuButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Every stored entry, raw. */
+/** Every stored preference, raw, by its key (the preference plugin's own prefix taken off). */
 export function storage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
     const all: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i)!;
-      all[key] = localStorage.getItem(key)!;
+      if (key.startsWith('CapacitorStorage.'))
+        all[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
     }
     return all;
   });

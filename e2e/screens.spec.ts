@@ -74,9 +74,9 @@ async function describedText(dialog: Locator): Promise<string | null> {
 
 async function storedLevels(page: Page) {
   return page.evaluate(() => ({
-    EasyModeLastQuestion: localStorage.getItem('EasyModeLastQuestion'),
-    ConturaLastQuestion: localStorage.getItem('ConturaLastQuestion'),
-    point: localStorage.getItem('point'),
+    EasyModeLastQuestion: localStorage.getItem('CapacitorStorage.EasyModeLastQuestion'),
+    ConturaLastQuestion: localStorage.getItem('CapacitorStorage.ConturaLastQuestion'),
+    point: localStorage.getItem('CapacitorStorage.point'),
   }));
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Raw localStorage values as the app stores them: JSON text (numbers bare, strings quoted). */
+/** Stored values by preference key; they are kept as JSON text (numbers bare, strings quoted). */
 export type StoredValues = Record<string, string | number | boolean>;
 
 /**
@@ -12,7 +12,9 @@ export async function openApp(page: Page, stored: StoredValues = {}, { clock = t
   await page.addInitScript((values: StoredValues) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
   }, stored);
   await page.goto(path);
   await appStarted(page);
@@ -44,7 +46,7 @@ export function seeded(values: StoredValues = {}): StoredValues {
 
 export async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
-    const raw = localStorage.getItem(k);
+    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
     return raw === null ? null : JSON.parse(raw);
   }, key);
 }

@@ -112,7 +112,7 @@ test('a stored level outside the file reads as the nearest level and is written 
   await expect(page.getByRole('heading', { name: 'Level 2' })).toBeVisible();
   expect(await stored(page, 'EasyModeLastQuestion')).toBe(2);
 
-  await page.evaluate(() => localStorage.setItem('EasyModeLastQuestion', '9999'));
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.EasyModeLastQuestion', '9999'));
   await page.reload();
   await appStarted(page);
   await page.getByRole('button', { name: 'Start Tavrin' }).click();

@@ -1,5 +1,8 @@
 import { useEffect, useMemo } from 'preact/hooks';
+import { GameTexts } from '../helpers/GameTexts';
+import { ToastHelper } from '../helpers/ToastHelper';
 import { ToastHost } from '../helpers/ToastHost';
+import { saveWhenHidden } from '../platform/saveOnHide';
 import type { Services } from '../platform/services';
 import type { LastQuestionProvider } from '../store/LastQuestionProvider';
 import { StoreContext } from '../store/useStore';
@@ -25,6 +28,30 @@ export function MainScreen({ services, store }: { services: Services; store: Las
   }, [services]);
 
   useEffect(() => bindBackActions(navigator, services.onBackButton, services.exitApp), [navigator, services]);
+
+  // A refused write is told once, plainly; the unsaved values are tried again when the page hides.
+  useEffect(() => {
+    let unbind = () => {};
+    let closed = false;
+    services.preferences().then(
+      (prefs) => {
+        if (closed) return;
+        const unsubscribe = prefs.onWriteRefused(() =>
+          new ToastHelper().makeToastMessage(GameTexts.progressNotSaved),
+        );
+        const unhide = saveWhenHidden(prefs);
+        unbind = () => {
+          unsubscribe();
+          unhide();
+        };
+      },
+      () => {},
+    );
+    return () => {
+      closed = true;
+      unbind();
+    };
+  }, [services]);
 
   return (
     <ServicesContext.Provider value={services}>

@@ -1,4 +1,6 @@
-import { Component, type ComponentChildren } from 'preact';
+import { Component, type ComponentChildren, type ContextType } from 'preact';
+import { GameTexts } from '../helpers/GameTexts';
+import { StoreContext } from '../store/useStore';
 
 interface Props {
   children: ComponentChildren;
@@ -8,6 +10,7 @@ interface Props {
 
 /** Keeps a fault inside one page from taking the app down: the page is replaced by a way home. */
 export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
+  static override contextType = StoreContext;
   override state = { failed: false };
 
   static override getDerivedStateFromError() {
@@ -20,12 +23,18 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
     );
   }
 
+  /** Said only when it is true: a refused write means this session's progress is not on the device. */
+  private progressSaved(): boolean {
+    const store = this.context as ContextType<typeof StoreContext>;
+    return store?.saved ?? true;
+  }
+
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
       <div class="page-fault" role="alert">
         <h1>Something went wrong</h1>
-        <p>Your progress is saved.</p>
+        <p>{this.progressSaved() ? 'Your progress is saved.' : GameTexts.progressNotSaved}</p>
         <button
           type="button"
           class="action-button"

@@ -22,4 +22,5 @@ export const GameTexts = {
   coinAdDialogSubtitleText: 'Want to watch ads to earn coin?',
   coinAdLoadingToastMessage: 'Your ad is loading. Please wait...',
   answerAdLoadingToastMessage: 'Your ad is loading. Please wait...',
+  progressNotSaved: 'Your progress could not be saved on this device.',
 } as const;

@@ -55,7 +55,8 @@ vi.mock('@capacitor/app-launcher', () => ({
 
 const { nativeAds } = await import('./nativeAds');
 const { nativeNotifications } = await import('./nativeNotifications');
-const { nativePreferenceBackend } = await import('./nativePreferences');
+const { capacitorPreferenceBackend } = await import('./capacitorPreferences');
+const { Preferences } = await import('@capacitor/preferences');
 const { nativeStoreLauncher } = await import('./nativeStoreLauncher');
 const { PreferenceStore } = await import('./preferences');
 const { notificationFlags } = await import('../app/startup');
@@ -70,7 +71,7 @@ beforeEach(() => {
 describe('the native adapters', () => {
   it('load every stored value once and write through the plugin', async () => {
     plugin.stored = { point: '30', lastMode: '"HardMode"' };
-    const prefs = await PreferenceStore.load(nativePreferenceBackend, () => {});
+    const prefs = await PreferenceStore.load(capacitorPreferenceBackend(Preferences), () => {});
     expect(prefs.getInt('point')).toBe(30);
     expect(prefs.getString('lastMode')).toBe('HardMode');
     prefs.setInt('point', 40);

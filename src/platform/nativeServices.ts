@@ -1,11 +1,12 @@
 import { App } from '@capacitor/app';
+import { Preferences } from '@capacitor/preferences';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { settings } from '../settings';
+import { capacitorPreferenceBackend } from './capacitorPreferences';
 import { createFirebaseCloud } from './firebaseCloud';
 import { consoleDebugLog } from './log';
 import { nativeAds } from './nativeAds';
 import { nativeNotifications } from './nativeNotifications';
-import { nativePreferenceBackend } from './nativePreferences';
 import { nativeStoreLauncher } from './nativeStoreLauncher';
 import type { PlatformName } from './platform';
 import { PreferenceStore } from './preferences';
@@ -29,7 +30,7 @@ export function createNativeServices(platform: PlatformName): Services {
     cloud: createFirebaseCloud({ emulatorHost: settings.cloud ? undefined : settings.dailyServer, log }),
     notifications: nativeNotifications,
     storeLauncher: nativeStoreLauncher,
-    preferences: once(() => PreferenceStore.load(nativePreferenceBackend, log)),
+    preferences: once(() => PreferenceStore.load(capacitorPreferenceBackend(Preferences), log)),
     onBackButton(handler) {
       const listener = App.addListener('backButton', handler);
       return () => void listener.then((l) => l.remove());

@@ -6,7 +6,7 @@ import { PreferenceStore } from './preferences';
 import { once, type Services } from './services';
 import { createWebStoreLauncher } from './storeLauncher';
 import { createWebAds } from './webAds';
-import { webPreferenceBackend } from './webPreferences';
+import { createWebPreferenceBackend } from './webPreferences';
 
 export function createWebServices(): Services {
   const log = consoleDebugLog;
@@ -16,7 +16,7 @@ export function createWebServices(): Services {
     cloud: createFirebaseCloud({ emulatorHost: settings.cloud ? undefined : settings.dailyServer, log }),
     notifications: createWebNotifications(settings.webPushKey),
     storeLauncher: createWebStoreLauncher(),
-    preferences: once(() => PreferenceStore.load(webPreferenceBackend, log)),
+    preferences: once(() => PreferenceStore.load(createWebPreferenceBackend(), log)),
     onBackButton: () => () => {},
     exitApp: () => {},
     log,

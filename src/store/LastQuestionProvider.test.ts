@@ -94,13 +94,40 @@ describe('LastQuestionProvider', () => {
     ['broken', { point: '4{' }],
     ['beyond exact integers', { point: '9007199254740993' }],
     ['a fraction', { point: '2.5' }],
-  ])('writes nothing and notifies nobody when the key is %s', async (_, raw) => {
-    const { store, entries, notifications } = await storeWith({ isGameFirstOpen: 'true', ...raw });
+  ])('an ad pays 10 when the balance is %s: 0 is written first, nothing else', async (_, raw) => {
+    const { store, entries, lines, notifications } = await storeWith({
+      isGameFirstOpen: 'true',
+      EasyModeLastQuestion: 'NaN',
+      ...raw,
+    });
     await store.createSharedPrefObject();
     store.incPoint();
-    store.decPoint();
-    expect(entries).toEqual({ isGameFirstOpen: 'true', ...raw });
-    expect(notifications()).toBe(0);
+    await Promise.resolve();
+    expect(entries).toEqual({ isGameFirstOpen: 'true', EasyModeLastQuestion: 'NaN', point: '10' });
+    expect(store.getPoint()).toBe(10);
+    expect(notifications()).toBe(1);
+    expect(lines).toContain('"point" was absent or unreadable: stored 0 before changing it');
+  });
+
+  it.each([
+    // stored, shown level solved, stored after
+    ['NaN', 4, '5'],
+    ['"3"', 1, '2'],
+    ['0', 1, '2'],
+    ['3', 1, '3'],
+    ['3', 3, '4'],
+    ['9999', 120, '9999'],
+  ])('a level stored as %s, solved at level %i, becomes %s', async (stored, solved, after) => {
+    const { store, entries, notifications } = await storeWith({
+      isGameFirstOpen: 'true',
+      ConturaLastQuestion: stored,
+    });
+    await store.createSharedPrefObject();
+    store.IncLastQuestionNumberContura(solved);
+    await Promise.resolve();
+    expect(entries.ConturaLastQuestion).toBe(after);
+    expect(store.getLastQuestionNumberContura()).toBe(Number(after));
+    expect(notifications()).toBe(1);
   });
 
   it('writes nothing before it has its handle', async () => {

@@ -33,11 +33,14 @@ type Listener = () => void;
 
 /**
  * The one store of progress and coins, a change notifier over the preference store.
- * Without a handle, or when a key is absent or of another type, an operation writes nothing.
+ * Every change starts from the value as stored now, so another tab's progress is never undone.
+ * A change whose key is absent or unreadable first writes the key's sound value (a balance of 0,
+ * the level the screen shows) and then applies itself; without a handle nothing is written.
  */
 export class LastQuestionProvider {
   private readonly listeners: Listener[] = [];
   private prefs: PreferenceStore | undefined;
+  private unwatch: (() => void) | undefined;
 
   constructor(
     private readonly obtainPreferences: () => Promise<PreferenceStore>,
@@ -62,8 +65,17 @@ export class LastQuestionProvider {
     return this.prefs !== undefined;
   }
 
+  /** False while a change of this session could not be saved on the device. */
+  get saved(): boolean {
+    return this.prefs?.allSaved ?? true;
+  }
+
   async createSharedPrefObject(): Promise<void> {
     const prefs = await this.obtainPreferences();
+    if (this.prefs !== prefs) {
+      this.unwatch?.();
+      this.unwatch = prefs.onChangedElsewhere(() => this.notifyListeners());
+    }
     this.prefs = prefs;
     if (prefs.containsKey(Keys.isGameFirstOpen)) return;
     this.log('yes, first open.');
@@ -89,19 +101,19 @@ export class LastQuestionProvider {
   }
 
   incPoint(): void {
-    this.add(Keys.point, Coins.ad);
+    this.change(Keys.point, 0, (balance) => balance + Coins.ad);
   }
   decPoint(): void {
-    this.add(Keys.point, -Coins.answer);
+    this.change(Keys.point, 0, (balance) => balance - Coins.answer);
   }
   decPointTime(): void {
-    this.add(Keys.point, -Coins.battleTime);
+    this.change(Keys.point, 0, (balance) => balance - Coins.battleTime);
   }
   decPointLetters(): void {
-    this.add(Keys.point, -Coins.battleLetters);
+    this.change(Keys.point, 0, (balance) => balance - Coins.battleLetters);
   }
   decPointVadoZize(): void {
-    this.add(Keys.point, -Coins.vadoZizeHelp);
+    this.change(Keys.point, 0, (balance) => balance - Coins.vadoZizeHelp);
   }
 
   /** The stored level of a mode, or nothing when unset or unreadable. */
@@ -112,32 +124,32 @@ export class LastQuestionProvider {
   getLastQuestionNumber(): number | undefined {
     return this.getLevel(Keys.classicLevel);
   }
-  IncLastQuestionNumber(): void {
-    this.add(Keys.classicLevel, 1);
+  IncLastQuestionNumber(solved?: number): void {
+    this.advance(Keys.classicLevel, solved);
   }
   getLastQuestionNumberLexima(): number | undefined {
     return this.getLevel(Keys.leximaLevel);
   }
-  IncLastQuestionNumberLexima(): void {
-    this.add(Keys.leximaLevel, 1);
+  IncLastQuestionNumberLexima(solved?: number): void {
+    this.advance(Keys.leximaLevel, solved);
   }
   getLastQuestionNumberContura(): number | undefined {
     return this.getLevel(Keys.conturaLevel);
   }
-  IncLastQuestionNumberContura(): void {
-    this.add(Keys.conturaLevel, 1);
+  IncLastQuestionNumberContura(solved?: number): void {
+    this.advance(Keys.conturaLevel, solved);
   }
   getLastQuestionNumberRealTavrin(): number | undefined {
     return this.getLevel(Keys.realTavrinLevel);
   }
-  IncLastQuestionNumberRealTavrin(): void {
-    this.add(Keys.realTavrinLevel, 1);
+  IncLastQuestionNumberRealTavrin(solved?: number): void {
+    this.advance(Keys.realTavrinLevel, solved);
   }
   getLastQuestionNumberVadoZize(): number | undefined {
     return this.getLevel(Keys.vadoZizeLevel);
   }
-  IncLastQuestionNumberVadoZize(): void {
-    this.add(Keys.vadoZizeLevel, 1);
+  IncLastQuestionNumberVadoZize(solved?: number): void {
+    this.advance(Keys.vadoZizeLevel, solved);
   }
 
   resetPics(): void {
@@ -152,12 +164,33 @@ export class LastQuestionProvider {
     this.notifyListeners();
   }
 
-  private add(key: string, amount: number): void {
-    const current = this.prefs?.getInt(key);
-    if (this.prefs === undefined || current === undefined) return;
-    const next = current + amount;
-    if (!Number.isSafeInteger(next)) return;
-    this.prefs.setInt(key, next);
+  /**
+   * Moves a level on past `solved`, the level the screen showed. A level is never moved back
+   * and never past a level nobody solved: a stale tab that solves level 1 after another tab
+   * reached level 3 leaves 3. Without `solved` the stored level goes up by one.
+   */
+  private advance(key: LevelKey, solved: number | undefined): void {
+    if (solved === undefined) {
+      this.change(key, 1, (level) => level + 1);
+      return;
+    }
+    this.change(key, solved, (level) => Math.max(level, solved + 1));
+  }
+
+  /** One read-modify-write of an integer key, from the value stored now. */
+  private change(key: string, sound: number, next: (current: number) => number): void {
+    const prefs = this.prefs;
+    if (!prefs) return;
+    prefs.refresh(key);
+    let current = prefs.getInt(key);
+    if (current === undefined) {
+      this.log(`"${key}" was absent or unreadable: stored ${sound} before changing it`);
+      prefs.setInt(key, sound);
+      current = sound;
+    }
+    const value = next(current);
+    if (!Number.isSafeInteger(value)) return;
+    if (value !== current) prefs.setInt(key, value);
     this.notifyListeners();
   }
 }

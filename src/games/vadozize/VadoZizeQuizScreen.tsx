@@ -108,7 +108,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
       setAnswer('');
       return;
     }
-    if (store.getLastQuestionNumberVadoZize() === question.id) store.IncLastQuestionNumberVadoZize();
+    store.IncLastQuestionNumberVadoZize(question.id);
     navigator.showDialog(() => <CorrectAnswerDialog onNext={goNext} />, DISMISSIBLE);
   };
 

@@ -97,10 +97,8 @@ export function GuessKeyboard({ modeId, game, ready, source, closeScreen }: Prop
       home,
       dialogButton.next((closeSelf) => {
         if (!Game.items[1]) return;
-        // A stored level below 1 was played as level 1: advancing lands on level 2 all the same.
-        const stored = store.getLevel(fileMode.levelKey);
-        const steps = stored === undefined ? 1 : Math.max(1, (Game.level ?? stored) + 1 - stored);
-        for (let step = 0; step < steps; step++) store[fileMode.advance]();
+        // Advances past the level shown, whatever is stored (below 1, unreadable, or moved on).
+        store[fileMode.advance](Game.level);
         void Game.readJson(source);
         closeSelf();
         closeScreen();
