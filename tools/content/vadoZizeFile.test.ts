@@ -1,11 +1,22 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import wordListPath from 'word-list';
 
 const assets = join(import.meta.dirname, '..', '..', 'public', 'assets');
 const file: unknown = JSON.parse(readFileSync(join(assets, 'Sources', 'VadoZizeList.json'), 'utf8'));
+const table = JSON.parse(
+  readFileSync(join(import.meta.dirname, '..', 'pictures', 'table.json'), 'utf8'),
+) as Record<string, Record<string, string>>;
+const words = new Set(readFileSync(wordListPath, 'utf8').split(/\r?\n/));
+const MIN_QUESTIONS = 80;
 const MAX_PICTURE_BYTES = 30 * 1024;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** British spellings that slip into hints; the app's texts are American. */
+const BRITISH =
+  /\b(colour\w*|jewellery|centre|theatre|favourite|grey|biscuit|cinema|aubergine|neighbour\w*|metre|flavour\w*|travelled|postman)\b/i;
+
+type Question = { id: number; answer: string; photoName: string; hint: string };
 
 /** Problems with one packed picture: missing, not a PNG, or too heavy for the app bundle. */
 function pictureProblems(path: string): string[] {
@@ -14,6 +25,17 @@ function pictureProblems(path: string): string[] {
   if (!readFileSync(path).subarray(0, 8).equals(PNG_SIGNATURE)) problems.push(`${path} is not a PNG`);
   const bytes = statSync(path).size;
   if (bytes > MAX_PICTURE_BYTES) problems.push(`${path} is ${bytes} bytes`);
+  return problems;
+}
+
+/** Problems with the text of one hint: empty, not a sentence, or British spelling. */
+function hintProblems(where: string, hint: unknown): string[] {
+  if (typeof hint !== 'string' || hint.trim() === '') return [`${where} has no hint`];
+  const problems: string[] = [];
+  if (!/^[A-Z].*[.?!]$/.test(hint) || /\s{2}/.test(hint))
+    problems.push(`${where} hint "${hint}" is not one clean sentence`);
+  const british = BRITISH.exec(hint)?.[0];
+  if (british) problems.push(`${where} hint spells "${british}"`);
   return problems;
 }
 
@@ -27,7 +49,7 @@ describe('the picture-quiz file', () => {
 
     for (const [difficulty, list] of Object.entries(lists)) {
       expect(Array.isArray(list), difficulty).toBe(true);
-      expect(list.length, difficulty).toBeGreaterThanOrEqual(40);
+      expect(list.length, difficulty).toBeGreaterThanOrEqual(MIN_QUESTIONS);
       list.forEach((entry, i) => {
         const where = `${difficulty}[${i}]`;
         const q = entry as Record<string, unknown>;
@@ -37,9 +59,10 @@ describe('the picture-quiz file', () => {
         const answer = String(q.answer);
         if (typeof q.answer !== 'string' || !/^[a-z]{3,10}$/.test(answer))
           problems.push(`${where} answer "${answer}"`);
+        else if (!words.has(answer)) problems.push(`${where} answer "${answer}" is not an English word`);
         if (seen.has(answer)) problems.push(`${where} repeats "${answer}" of ${seen.get(answer)}`);
         seen.set(answer, where);
-        if (typeof q.hint !== 'string' || q.hint.trim() === '') problems.push(`${where} has no hint`);
+        problems.push(...hintProblems(where, q.hint));
         if (typeof q.photoName !== 'string' || !q.photoName.endsWith('.png')) {
           problems.push(`${where} photoName "${q.photoName}"`);
         } else {
@@ -51,6 +74,33 @@ describe('the picture-quiz file', () => {
       ...['easy.png', 'hard.png'].flatMap((name) => pictureProblems(join(assets, 'images', name))),
     );
 
+    expect(problems).toEqual([]);
+  });
+
+  it('gives every question a picture and a composition of its own', () => {
+    const problems: string[] = [];
+    const compositions = new Map<string, string>();
+    for (const [difficulty, list] of Object.entries(file as Record<string, Question[]>)) {
+      const rows = table[difficulty] ?? {};
+      const photos = list.map((q) => q.photoName);
+      photos.forEach((photo, i) => {
+        const where = `${difficulty}[${i}]`;
+        if (photos.indexOf(photo) !== i)
+          problems.push(`${where} shares ${photo} with ${difficulty}[${photos.indexOf(photo)}]`);
+        const entry = rows[photo];
+        if (entry === undefined) {
+          problems.push(`${where} ${photo} has no picture table row`);
+          return;
+        }
+        // The same emoji in the same order would show two answers the same picture.
+        const key = entry.replace(/\s+/g, ' ').trim();
+        if (compositions.has(key)) problems.push(`${where} draws "${key}" like ${compositions.get(key)}`);
+        compositions.set(key, where);
+      });
+      for (const photo of Object.keys(rows)) {
+        if (!photos.includes(photo)) problems.push(`${difficulty} table row ${photo} has no question`);
+      }
+    }
     expect(problems).toEqual([]);
   });
 });
