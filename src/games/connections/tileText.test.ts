@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { levelBank } from './bank';
-import { breakPoints, fitRow, fitWord, textEm } from './tileText';
+import { breakPoints } from './hyphenation';
+import { fitRow, fitWord, textEm } from './tileText';
 
 // Content boxes of one card as drawn: 360 and 390 px wide screens, and a narrower one.
 const phone360 = 70;
