@@ -5,7 +5,7 @@
  * Widths are Roboto's advances in em, estimated per letter, so no text has to be measured.
  */
 import { TileTextConfig as Fit } from './config';
-import { breakPoints } from './hyphenation';
+import { type BreakPoints, breakPoints } from './hyphenation';
 
 export interface TileText {
   lines: readonly string[]; // what each line of the card shows, hyphens included
@@ -50,9 +50,16 @@ interface Layout {
   hyphens: number;
 }
 
+// Break points by word: a level's words are fitted at up to nine sizes each. Bounded by the bank.
+const knownBreaks = new Map<string, BreakPoints>();
+
 function pointsFor(part: string, breaks: Breaks): number[] {
   if (breaks === 'none') return [];
-  const points = breakPoints(part);
+  let points = knownBreaks.get(part);
+  if (!points) {
+    points = breakPoints(part);
+    knownBreaks.set(part, points);
+  }
   if (breaks === 'all') return [...points.strong, ...points.weak].sort((a, b) => a - b);
   return points[breaks];
 }
