@@ -133,3 +133,24 @@ test('a missing puzzle file takes no coins for an answer it cannot show', async 
   await expect(page.getByRole('alertdialog', { name: 'You lose 50 coin.' })).toHaveCount(0);
   expect((await storage(page)).point).toBe('60');
 });
+
+for (const [name, answer] of [
+  ['null', null],
+  ['empty', ''],
+  ['a number', 42],
+] as const) {
+  test(`a level whose answer is ${name} offers no paid answer`, async ({ page }) => {
+    const lexima = modes.find((m) => m.file === 'leximaList')!;
+    await breakFile(page, lexima, (route, mode) => {
+      const file = sourceJson(mode.file);
+      const levels = file[mode.listKey] as Record<string, unknown>[];
+      levels[0] = { ...levels[0], answer };
+      return route.fulfill({ json: file });
+    });
+    await openApp(page, seeded({ point: 60 }));
+    await menuButton(page, lexima.menu).click();
+    await expect(page.getByRole('heading', { name: 'Level 1', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Hint' })).toBeDisabled();
+    expect((await storage(page)).point).toBe('60');
+  });
+}

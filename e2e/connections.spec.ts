@@ -116,3 +116,36 @@ test('Shuffle moves the tiles and keeps green and amber tiles green and amber', 
   await expect(tile(page, 'Fish', 'selected')).toHaveCSS('background-color', 'rgb(255, 202, 40)');
   await expect(tile(page, 'Apple', 'open')).toHaveCSS('background-color', 'rgb(66, 66, 66)');
 });
+
+test('on a 360 px screen a long word breaks at a syllable; no word leaves its card, goes below 12 px or sizes apart from its row', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page, seeded({ currentLevel: 103 }));
+  await openConnections(page);
+  await expectLevel(page, 103, 4);
+  await expect(tile(page, 'ROLLERCOASTER', 'open')).toHaveText('ROLLER-COASTER');
+  expect(await tile(page, 'ROLLERCOASTER', 'open').innerText()).toBe('ROLLER-\nCOASTER');
+
+  const cards = await page.locator('.connections-tile').evaluateAll((tiles) =>
+    tiles.map((card) => {
+      const word = card.firstElementChild as HTMLElement;
+      const outer = card.getBoundingClientRect();
+      const inner = word.getBoundingClientRect();
+      return {
+        row: Math.round(outer.top),
+        fontPx: Number.parseFloat(getComputedStyle(word).fontSize),
+        inside:
+          inner.left >= outer.left &&
+          inner.right <= outer.right &&
+          inner.top >= outer.top &&
+          inner.bottom <= outer.bottom,
+        fits: word.scrollWidth <= word.clientWidth + 1,
+      };
+    }),
+  );
+  expect(cards.filter((card) => !card.inside || !card.fits || card.fontPx < 12)).toEqual([]);
+  const rowSizes = new Map<number, Set<number>>();
+  for (const card of cards) rowSizes.set(card.row, (rowSizes.get(card.row) ?? new Set()).add(card.fontPx));
+  expect([...rowSizes.values()].map((sizes) => sizes.size)).toEqual([1, 1, 1, 1]);
+});

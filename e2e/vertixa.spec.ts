@@ -121,3 +121,28 @@ test('the time-out dialog comes once at 0, and YES starts a run at 45 seconds an
   await tick(page, 1);
   await expect(time(page)).toHaveText('44');
 });
+
+for (const end of ['timeOut', 'lost'] as const) {
+  test(`after a ${end === 'timeOut' ? 'timed-out' : 'lost'} run left by the back action, Start begins a fresh run`, async ({
+    page,
+  }) => {
+    // A first board only: a completed one would leave its successor alone on the stack.
+    await openVertixa(page);
+    await tick(page, end === 'timeOut' ? 45 : 5);
+    if (end === 'lost') await tapWrongPiece(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await expect(timeUnderDialog(page)).toHaveText(end === 'timeOut' ? '0' : '40');
+
+    // Back closes the dialog and then the board; the chooser's start dialog is beneath.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(score(page)).toHaveText('Score : 0');
+    await expect(time(page)).toHaveText('45');
+    await expect(pieces(page)).toHaveCount(49);
+    await tick(page, 1);
+    await expect(time(page)).toHaveText('44');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+}

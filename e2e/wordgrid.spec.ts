@@ -190,6 +190,30 @@ test('buying the answer with exactly 50 coins leaves 0 and shows it', async ({ p
   expect(await stored(page, 'point')).toBe(0);
 });
 
+test('purchase dialogs opened together spend only what the balance holds', async ({ page }) => {
+  await open(page, 'Lexima New Game Mode', { point: 60 });
+  // Two presses handled in one task, before the first dialog is drawn: two purchase dialogs.
+  await page.getByRole('button', { name: 'Hint' }).evaluate((hint: HTMLElement) => {
+    hint.click();
+    hint.click();
+  });
+  const buys = dialog(page, 'You lose 50 coin.');
+  await expect(buys.filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByRole('alertdialog', { name: 'You lose 50 coin.', includeHidden: true })).toHaveCount(
+    2,
+  );
+  await buys.getByRole('button', { name: 'OK' }).click();
+  await dialog(page, 'Answer is...').getByRole('button', { name: 'OK' }).click();
+  expect(await stored(page, 'point')).toBe(10);
+  // The second dialog still says 60; its OK finds 10 and offers the ad instead.
+  await expect(buys).toContainText('You have 60 coins.');
+  await buys.getByRole('button', { name: 'OK' }).click();
+  await dialog(page, 'Insufficient coins.').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(coins(page)).toHaveAccessibleName('10 coins');
+  expect(await stored(page, 'point')).toBe(10);
+});
+
 test('49 coins give the shortage dialog; "Back" changes nothing', async ({ page }) => {
   await open(page, 'Start Contura', { point: 49 });
   await page.getByRole('button', { name: 'Hint' }).click();

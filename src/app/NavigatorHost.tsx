@@ -1,5 +1,6 @@
 import { type ComponentChild, createContext } from 'preact';
 import { useContext, useEffect, useMemo, useReducer } from 'preact/hooks';
+import { InputHold } from './inputHold';
 import type { Entry, Navigator } from './navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
@@ -31,7 +32,21 @@ export function NavigatorHost({
   log?: (line: string) => void;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => navigator.subscribe(() => redraw(0)), [navigator]);
+  // The page's own clock, which is also the one a test clock replaces.
+  const hold = useMemo(() => new InputHold(navigator.top?.id, () => performance.now()), [navigator]);
+  useEffect(() => {
+    const pressed = (event: PointerEvent) => hold.pressed(event.pointerType !== 'mouse');
+    // Capture on the window: every press is counted before any entry sees it.
+    window.addEventListener('pointerdown', pressed, true);
+    const unsubscribe = navigator.subscribe(() => {
+      hold.topChanged(navigator.top?.id);
+      redraw(0);
+    });
+    return () => {
+      window.removeEventListener('pointerdown', pressed, true);
+      unsubscribe();
+    };
+  }, [navigator, hold]);
   const cache = useMemo(() => new Map<number, ComponentChild>(), []);
 
   const entries = navigator.entries;
@@ -60,6 +75,7 @@ export function NavigatorHost({
             hidden={index < topPage}
             inert={!isTop}
             content={content}
+            hold={hold}
             log={log}
           />
         );
@@ -74,10 +90,20 @@ interface LayerProps {
   hidden: boolean;
   inert: boolean;
   content: ComponentChild;
+  hold: InputHold;
   log: (line: string) => void;
 }
 
-function EntryLayer({ entry, navigator, hidden, inert, content, log }: LayerProps) {
+function EntryLayer({ entry, navigator, hidden, inert, content, hold, log }: LayerProps) {
+  // Stops a held press before any control of the entry sees it. A click from the keyboard
+  // (detail 0) has no press and always goes through.
+  const guard = (event: MouseEvent) => {
+    if (event.type === 'click' && event.detail === 0) return;
+    if (!hold.holds(entry.id)) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const guards = { onPointerDownCapture: guard, onPointerUpCapture: guard, onClickCapture: guard };
   const body = (
     <EntryContext.Provider value={entry.id}>
       <PageErrorBoundary log={log} onHome={() => navigator.pushNamedAndRemoveAll('/')}>
@@ -87,13 +113,25 @@ function EntryLayer({ entry, navigator, hidden, inert, content, log }: LayerProp
   );
   if (entry.kind === 'page') {
     return (
-      <div class="nav-page" hidden={hidden} inert={inert} aria-hidden={inert ? 'true' : undefined}>
+      <div
+        class="nav-page"
+        hidden={hidden}
+        inert={inert}
+        aria-hidden={inert ? 'true' : undefined}
+        {...guards}
+      >
         {body}
       </div>
     );
   }
   return (
-    <div class="nav-dialog" hidden={hidden} inert={inert} aria-hidden={inert ? 'true' : undefined}>
+    <div
+      class="nav-dialog"
+      hidden={hidden}
+      inert={inert}
+      aria-hidden={inert ? 'true' : undefined}
+      {...guards}
+    >
       <div
         class="nav-dialog__shade"
         data-testid="dialog-shade"

@@ -9,6 +9,7 @@ import { ConnectionsTile } from './ConnectionsTile';
 import { ConnectionsConfig } from './config';
 import { GameOverDialog } from './GameOverDialog';
 import * as rules from './rules';
+import { fitRow, type TileText } from './tileText';
 
 /** The preference key of the level the game resumes at. */
 const progressKey = 'currentLevel';
@@ -27,6 +28,7 @@ export function ConnectionsGame() {
   const current = useRef(state);
   const pendingJudgement = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const left = useRef(false);
+  const board = useRef<HTMLDivElement>(null);
 
   // Built once, so the memoised tiles always get the same tap handler.
   const game = useMemo(() => {
@@ -105,6 +107,10 @@ export function ConnectionsGame() {
     };
   }, [game]);
 
+  const boxPx = useCardBox(board);
+  // Fitted again only for a new level, a shuffle or a new card size, never for a tap.
+  const texts = useMemo(() => fitTiles(state.tiles, boxPx), [state.tiles, boxPx]);
+
   return (
     <div class="connections">
       <div class="connections__top">
@@ -116,12 +122,18 @@ export function ConnectionsGame() {
       </div>
       <p class="connections__attempts">{`Remaining Wrong Attempts: ${rules.remainingAttempts(state)}`}</p>
       <div class="connections__board-area">
-        <div class="connections__board">
+        <div class="connections__board" ref={board}>
           {/* Keyed by place, not by word: a new level or a shuffle rewrites the sixteen cards in
               place instead of removing them, which would also drop the focus of the tapped card
               and force a layout in the middle of the tap. */}
           {state.tiles.map((word, place) => (
-            <ConnectionsTile key={place} word={word} state={rules.tileState(state, word)} onTap={game.tap} />
+            <ConnectionsTile
+              key={place}
+              word={word}
+              state={rules.tileState(state, word)}
+              text={texts?.[place]}
+              onTap={game.tap}
+            />
           ))}
         </div>
       </div>
@@ -131,4 +143,39 @@ export function ConnectionsGame() {
       <div class="connections__foot" />
     </div>
   );
+}
+
+/** Each tile's text, fitted row by row (four tiles a row). */
+function fitTiles(tiles: readonly string[], boxPx: number | undefined): TileText[] | undefined {
+  if (boxPx === undefined) return undefined;
+  const texts: TileText[] = [];
+  for (let row = 0; row < tiles.length; row += 4) texts.push(...fitRow(tiles.slice(row, row + 4), boxPx));
+  return texts;
+}
+
+/**
+ * The content box of one card, in CSS pixels, measured before the first paint and again when
+ * the board changes size; nothing while the board has no size.
+ */
+function useCardBox(board: { current: HTMLDivElement | null }): number | undefined {
+  const [boxPx, setBoxPx] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const element = board.current;
+    if (!element) return;
+    const measure = () => {
+      const card = element.firstElementChild;
+      if (!card) return;
+      const style = getComputedStyle(card);
+      const width =
+        card.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
+      // Half-pixel steps: a resize by a fraction of a pixel fits nothing anew.
+      setBoxPx(width > 0 ? Math.floor(width * 2) / 2 : undefined);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [board]);
+  return boxPx;
 }

@@ -3,6 +3,7 @@ import { options, type VNode } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderApp } from '../../testing/renderApp';
 import { seededRandom } from '../../testing/seededRandom';
+import { vertixaRun } from './run';
 import { questionPage } from './VertixaScreen';
 
 const Page = questionPage;
@@ -40,6 +41,7 @@ beforeEach(() => {
   questionPage.level = 0;
   questionPage.seconds = 45;
   questionPage.SubmitScore = 0;
+  vertixaRun.over = false;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -52,7 +54,8 @@ describe('questionPage', () => {
     expect(screen.getByRole('heading', { name: 'Your time has expired' })).toBeTruthy();
     await seconds(5);
     expect(dialogs()).toHaveLength(1);
-    expect(questionPage.seconds).toBe(-1);
+    expect(questionPage.seconds).toBe(0);
+    expect(screen.getByRole('timer', { hidden: true }).textContent).toBe('0');
   });
 
   it('stops its countdown at a wrong tap and when the page is closed', async () => {
@@ -63,16 +66,17 @@ describe('questionPage', () => {
     await seconds(3);
     expect(questionPage.seconds).toBe(43);
 
+    // A board opened after the lost run is a fresh run.
     await act(() => {
       navigator.pushNamedAndRemoveAll('/vertixaScreen');
     });
     await seconds(1);
-    expect(questionPage.seconds).toBe(42);
+    expect(questionPage.seconds).toBe(44);
     await act(() => {
       navigator.pushNamedAndRemoveAll('/');
     });
     await seconds(4);
-    expect(questionPage.seconds).toBe(42);
+    expect(questionPage.seconds).toBe(44);
   });
 
   // What the navigation stack holds after each button: 'board' is a Vertixa page.

@@ -3,7 +3,7 @@ import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { type Board, newBoard, tapPiece } from './board';
 import { VertixaConfig } from './config';
 import { END_OF_RUN, EndOfRunDialog, VERTIXA_ROUTE } from './EndOfRunDialog';
-import { boardSize, completeBoard, loseRun, tick, type VertixaRun, vertixaRun } from './run';
+import { boardSize, completeBoard, loseRun, openBoard, tick, type VertixaRun, vertixaRun } from './run';
 import { VertixaBoard } from './VertixaBoard';
 import { VertixaDisplays } from './VertixaDisplays';
 import './VertixaScreen.css';
@@ -13,7 +13,10 @@ function VertixaPage() {
   const navigator = useNavigator();
   const page = useEntry();
   // Built once per page; a tap swaps in a new array that shares every untouched piece.
-  const [board, setBoard] = useState(() => newBoard(boardSize(vertixaRun)));
+  const [board, setBoard] = useState(() => {
+    openBoard(vertixaRun);
+    return newBoard(boardSize(vertixaRun));
+  });
   const boardRef = useRef<Board>(board);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -94,9 +97,9 @@ export const questionPage = Object.defineProperties(VertixaPage, {
   level: runField('level'),
   seconds: runField('seconds'),
   SubmitScore: runField('SubmitScore'),
-}) as typeof VertixaPage & VertixaRun;
+}) as typeof VertixaPage & Omit<VertixaRun, 'over'>;
 
-function runField(key: keyof VertixaRun): PropertyDescriptor {
+function runField(key: 'level' | 'seconds' | 'SubmitScore'): PropertyDescriptor {
   return {
     get: () => vertixaRun[key],
     set: (value: number) => {

@@ -10,7 +10,7 @@ import {
   randomInt,
   tapPiece,
 } from './board';
-import { boardSize, completeBoard, loseRun, restart, tick, type VertixaRun } from './run';
+import { boardSize, completeBoard, loseRun, openBoard, restart, tick, type VertixaRun } from './run';
 
 const piece = (id: number, side: number, value: number): Piece => ({
   id,
@@ -117,7 +117,7 @@ describe('tapping a piece', () => {
 });
 
 describe('the run', () => {
-  const fresh = (): VertixaRun => ({ level: 0, seconds: 45, SubmitScore: 0 });
+  const fresh = (): VertixaRun => ({ level: 0, seconds: 45, SubmitScore: 0, over: false });
 
   test('each completed board adds 7 pieces, 15 seconds and 1 point; a loss keeps the clock', () => {
     const run = fresh();
@@ -125,23 +125,41 @@ describe('the run', () => {
     completeBoard(run);
     expect(boardSize(run)).toBe(56);
     completeBoard(run);
-    expect(run).toEqual({ level: 14, seconds: 75, SubmitScore: 2 });
+    expect(run).toEqual({ level: 14, seconds: 75, SubmitScore: 2, over: false });
     expect(boardSize(run)).toBe(63);
     loseRun(run);
-    expect(run).toEqual({ level: 0, seconds: 75, SubmitScore: 2 });
+    expect(run).toEqual({ level: 0, seconds: 75, SubmitScore: 2, over: true });
     restart(run);
     expect(run).toEqual(fresh());
   });
 
   test.each([
-    { seconds: 2, state: 'running', after: { level: 14, seconds: 1, SubmitScore: 2 } },
-    { seconds: 1, state: 'timeOut', after: { level: 0, seconds: 0, SubmitScore: 0 } },
-    // A page opened with the clock already out must still time out.
-    { seconds: 0, state: 'timeOut', after: { level: 0, seconds: -1, SubmitScore: 0 } },
-    { seconds: -5, state: 'timeOut', after: { level: 0, seconds: -6, SubmitScore: 0 } },
+    { seconds: 2, state: 'running', after: { level: 14, seconds: 1, SubmitScore: 2, over: false } },
+    { seconds: 1, state: 'timeOut', after: { level: 0, seconds: 0, SubmitScore: 0, over: true } },
+    // A page opened with the clock already out still times out, and the clock stays at 0.
+    { seconds: 0, state: 'timeOut', after: { level: 0, seconds: 0, SubmitScore: 0, over: true } },
+    { seconds: -5, state: 'timeOut', after: { level: 0, seconds: 0, SubmitScore: 0, over: true } },
   ])('a tick at $seconds seconds is $state', ({ seconds, state, after }) => {
-    const run = { level: 14, seconds, SubmitScore: 2 };
+    const run = { level: 14, seconds, SubmitScore: 2, over: false };
     expect(tick(run)).toBe(state);
     expect(run).toEqual(after);
+  });
+
+  test.each([
+    {
+      why: 'a run left by the back action carries on',
+      run: { level: 14, seconds: 20, SubmitScore: 2, over: false },
+    },
+    { why: 'a lost run starts afresh', run: { level: 0, seconds: 20, SubmitScore: 2, over: true } },
+    { why: 'a timed-out run starts afresh', run: { level: 0, seconds: 0, SubmitScore: 0, over: true } },
+    // A board left on screen under a dismissed "Nice Try" can still be completed.
+    {
+      why: 'a lost run completed since starts afresh',
+      run: { level: 7, seconds: 35, SubmitScore: 3, over: true },
+    },
+  ])('opening a board: $why', ({ run }) => {
+    const before = { ...run };
+    openBoard(run);
+    expect(run).toEqual(before.over ? fresh() : before);
   });
 });

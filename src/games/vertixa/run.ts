@@ -11,6 +11,8 @@ export interface VertixaRun {
   seconds: number;
   /** Boards completed in the present run. */
   SubmitScore: number;
+  /** The run was lost or timed out and no button has restarted it yet. */
+  over: boolean;
 }
 
 /** The one run of the app; the first run starts like every restart. */
@@ -18,6 +20,7 @@ export const vertixaRun: VertixaRun = {
   level: 0,
   seconds: VertixaConfig.restartSeconds,
   SubmitScore: 0,
+  over: false,
 };
 
 export function boardSize(run: VertixaRun): number {
@@ -32,17 +35,19 @@ export function completeBoard(run: VertixaRun): void {
 
 export function loseRun(run: VertixaRun): void {
   run.level = 0;
+  run.over = true;
 }
 
 /**
- * One second of the clock. The run times out at 0 or below, so that a page opened with the
- * clock already run out ends at its first tick instead of counting down for ever.
+ * One second of the clock. The run times out at 0, and the clock never shows less: a page
+ * opened with the clock already run out ends at its first tick.
  */
 export function tick(run: VertixaRun): 'running' | 'timeOut' {
-  run.seconds -= 1;
+  run.seconds = Math.max(run.seconds - 1, 0);
   if (run.seconds > 0) return 'running';
   run.level = 0;
   run.SubmitScore = 0;
+  run.over = true;
   return 'timeOut';
 }
 
@@ -50,4 +55,15 @@ export function tick(run: VertixaRun): 'running' | 'timeOut' {
 export function restart(run: VertixaRun): void {
   run.SubmitScore = 0;
   run.seconds = VertixaConfig.restartSeconds;
+  run.over = false;
+}
+
+/**
+ * Called as each board page opens. A run left unfinished (by the back action) carries on; one
+ * that ended, with its dialog dismissed and the page left, starts afresh.
+ */
+export function openBoard(run: VertixaRun): void {
+  if (!run.over) return;
+  restart(run);
+  run.level = 0;
 }

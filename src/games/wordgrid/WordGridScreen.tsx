@@ -13,7 +13,7 @@ import { GuessKeyboard } from './GuessKeyboard';
 import { DailyTavrinGame, fileGames, modeState } from './gameClasses';
 import { puzzleSourceOf } from './launch';
 import { type ModeId, modes } from './modes';
-import { showCoinReveal, showFreeReveal } from './reveals';
+import { revealable, showCoinReveal, showFreeReveal } from './reveals';
 import './WordGridScreen.css';
 
 /** The balance, redrawn on every coin change without redrawing the screen around it. */
@@ -79,9 +79,9 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
       : showCoinReveal(navigator, store, state, ad.start);
 
   const { title, clue } = shownPuzzle(modeId, loaded);
-  // A level window that stayed empty (its file is missing or broken) has no answer to sell.
-  const hasAnswer =
-    modeId === 'daily' ? DailyTavrinGame.cevapKismi !== undefined : fileGames[modeId].items[0] !== undefined;
+  // A level window that stayed empty (its file is missing or broken), or a level without a
+  // text answer, has nothing to reveal or sell.
+  const hasAnswer = revealable(state.answer());
   return (
     <div class="word-grid">
       <header class="word-grid__top">

@@ -8,9 +8,14 @@ import { dialogButton, WordGridDialog } from './WordGridDialog';
 /** Where a reveal reads the answer and keeps the text it shows. */
 type RevealTarget = Pick<ModeState, 'answer' | 'setMessage'>;
 
+/** An answer worth revealing: a packed level with a null, empty or blank answer has none. */
+export function revealable(answer: unknown): answer is string {
+  return typeof answer === 'string' && answer.trim() !== '';
+}
+
 function showAnswer(navigator: Navigator, target: RevealTarget): void {
   const answer = target.answer();
-  if (answer === undefined) return;
+  if (!revealable(answer)) return;
   target.setMessage(answer);
   navigator.showDialog(
     () => (
@@ -80,8 +85,15 @@ export function showCoinReveal(
         content={`You have ${balance} coins.`}
         actions={[
           dialogButton.ok((closeSelf) => {
-            store.decPoint();
             closeSelf();
+            // The balance may have changed since this dialog was built (another dialog of the
+            // same kind spent it first): sell only against the balance of this moment.
+            if ((store.getPoint() ?? 0) - Coins.answer < 0) {
+              showCoinReveal(navigator, store, target, startAd);
+              return;
+            }
+            if (!revealable(target.answer())) return;
+            store.decPoint();
             showAnswer(navigator, target);
           }),
           dialogButton.no((closeSelf) => closeSelf()),
