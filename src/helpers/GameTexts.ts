@@ -22,4 +22,5 @@ export const GameTexts = {
   coinAdDialogSubtitleText: 'Want to watch ads to earn coin?',
   coinAdLoadingToastMessage: 'Your ad is loading. Please wait...',
   answerAdLoadingToastMessage: 'Your ad is loading. Please wait...',
+  dailyReadFailed: 'The daily puzzle could not be loaded. Please try again.',
 } as const;
