@@ -2,7 +2,9 @@ import preact from '@preact/preset-vite';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { readSettings } from './src/settings.ts';
 import { menuSplashHtml } from './tools/menuSplash.ts';
+import { deploymentSettingsCheck } from './tools/settingsCheck.ts';
 
 const darkTheme = '#212121';
 
@@ -11,10 +13,8 @@ const darkTheme = '#212121';
  * network reads from the configured cloud project (or the local daily-document server).
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
-  const cloud = Boolean(
-    env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_APP_ID && env.VITE_FIREBASE_PROJECT_ID,
-  );
-  const analytics = cloud && Boolean(env.VITE_FIREBASE_MEASUREMENT_ID);
+  const { cloud, dailyServer } = readSettings(env);
+  const analytics = Boolean(cloud?.measurementId);
   const connect = ["'self'"];
   const scripts = ["'self'"];
   if (cloud) {
@@ -28,7 +28,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
       scripts.push('https://www.googletagmanager.com');
     }
   } else {
-    connect.push(`http://${env.VITE_DAILY_SERVER || '127.0.0.1:8787'}`);
+    connect.push(`http://${dailyServer}`);
   }
   const policy = [
     "default-src 'self'",
@@ -67,6 +67,7 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pick(process.env, 'VITE_') };
   return {
     plugins: [
+      deploymentSettingsCheck(env),
       preact(),
       menuInPage(),
       contentSecurityPolicy(env),

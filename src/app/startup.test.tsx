@@ -62,12 +62,15 @@ describe('DefaultFirebaseOptions', () => {
     measurementId: undefined,
   };
 
-  it('gives the configured options on Android and the web, and refuses other platforms', () => {
-    expect(optionsFor('android', cloud).projectId).toBe('project');
-    expect(optionsFor('web', cloud).projectId).toBe('project');
-    expect(() => optionsFor('ios', cloud)).toThrow(
-      'DefaultFirebaseOptions are not supported for this platform.',
-    );
+  it.each(['android', 'ios', 'web'] as const)('gives the one configured project on %s', (platform) => {
+    expect(optionsFor(platform, cloud)).toEqual({
+      apiKey: 'key',
+      appId: 'app',
+      messagingSenderId: '1',
+      projectId: 'project',
+      storageBucket: 'bucket',
+    });
+    expect(optionsFor(platform, { ...cloud, measurementId: 'G-1' }).measurementId).toBe('G-1');
   });
 
   it('falls back to the demo project when nothing is configured', () => {
