@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { readSettings } from './src/settings.ts';
 import { menuSplashHtml } from './tools/menuSplash.ts';
 import { deploymentSettingsCheck } from './tools/settingsCheck.ts';
+import { loadStartupFailure, startupLateHtml } from './tools/startupLate.ts';
 
 const darkTheme = '#212121';
 
@@ -54,12 +55,17 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-/** Puts the main menu's markup into the page itself: the first paint needs no script. */
+/**
+ * Puts the main menu's markup into the page itself, so the first paint needs no script, and
+ * beside it the failure page that shows when the app's script does not start.
+ */
 function menuInPage(): Plugin {
   return {
     name: 'menu-in-page',
-    transformIndexHtml: (html) =>
-      html.replace('<div id="app"></div>', `<div id="app">${menuSplashHtml()}</div>`),
+    transformIndexHtml: async (html) => {
+      const late = startupLateHtml(await loadStartupFailure());
+      return html.replace('<div id="app"></div>', `<div id="app">${menuSplashHtml()}${late}</div>`);
+    },
   };
 }
 

@@ -17,6 +17,8 @@ if (import.meta.env.MODE === 'e2e') {
 }
 
 async function main() {
+  // The app's script runs: the page's own failure page, for a script that never does, is not needed.
+  document.querySelector('.startup-late')?.remove();
   const platform = detectPlatform();
   const services =
     platform === 'web'

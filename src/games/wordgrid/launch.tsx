@@ -1,5 +1,6 @@
 // What the main menu runs for the word-grid modes; loaded on first use, so the menu's first
 // paint carries none of it.
+import { withinLimit } from '../../helpers/withinLimit';
 import type { Services } from '../../platform/services';
 import { wordGridConfig } from './config';
 import { dailyDocument, dailyPuzzleFrom, setDailyPuzzle } from './daily';
@@ -22,22 +23,6 @@ export function startRealMixLoad(services: Pick<Services, 'preferences'>): void 
   void TavrinRealGame.readJson(puzzleSourceOf(services));
 }
 
-function withinLimit<T>(read: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The daily read took too long.')), ms);
-    read.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 /** How a daily launch ended: the Daily page may open, the document holds no playable puzzle, or the read failed. */
 export type DailyOutcome = 'ready' | 'noPuzzle' | 'failed';
 
@@ -51,6 +36,7 @@ export async function dailyLaunch(services: Pick<Services, 'cloud' | 'log'>): Pr
     fields = await withinLimit(
       services.cloud.readDocument(dailyDocument.collection, dailyDocument.id),
       wordGridConfig.dailyReadLimitMs,
+      'The daily read took too long.',
     );
   } catch (error) {
     services.log(`Daily read failed: ${String(error)}`);
