@@ -21,10 +21,14 @@ export function ButtonWithIcon({ onTap, text, icon, iconColor, busy = false }: P
       aria-busy={busy ? 'true' : undefined}
       onClick={onTap}
     >
-      {/* Sized by its CSS; without a colour of its own it takes the theme's white. */}
-      <Icon svg={icon} color={iconColor} />
+      {/* Sized by its CSS; without a colour of its own it takes the theme's white. While busy a
+          spinner takes the icon's place, so the label stays where it was. */}
+      {busy ? (
+        <span class="button-with-icon__spinner" aria-hidden="true" />
+      ) : (
+        <Icon svg={icon} color={iconColor} />
+      )}
       <span class="button-with-icon__text">{text}</span>
-      {busy && <span class="button-with-icon__spinner" aria-hidden="true" />}
     </button>
   );
 }
