@@ -1,6 +1,6 @@
-// Shows the failure page drawn into the page when the app's script has not started in time (the
-// app removes that page as soon as it runs): a page whose script cannot load or run would
-// otherwise show a menu that never reacts. Kept outside the app's bundle, so it runs without it.
+// Shows the failure page drawn into the page when the app has not begun its start-up in time (the
+// start-up removes that page): a page whose script cannot load or run would otherwise show a menu
+// that never reacts. Kept outside the app's bundle, so that it runs without it.
 (() => {
   const late = document.querySelector('.startup-late');
   if (!late) return;

@@ -1,6 +1,9 @@
-import { render } from '@testing-library/preact';
+import { render, screen } from '@testing-library/preact';
+import { render as renderInto } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { StartupFailure } from '../src/app/StartupFailure';
+import { startApp } from '../src/app/startup';
+import { createFakeServices } from '../src/platform/fakeServices';
 import { MainMenu } from '../src/screens/MainMenu';
 import { renderApp } from '../src/testing/renderApp';
 import { menuSplashHtml } from './menuSplash';
@@ -28,5 +31,21 @@ describe('the failure page drawn into the page', () => {
     expect(late.hidden).toBe(true);
     expect(late.firstElementChild!.outerHTML).toBe(drawn.outerHTML);
     expect(late.querySelector('button')?.textContent).toBe('Retry');
+  });
+});
+
+describe('the app taking the page over', () => {
+  it.each([
+    ['starts', undefined, 'Start Tavrin'],
+    ['fails', 'preferences', 'Retry'],
+  ] as const)('when it %s, leaves nothing of the page inert or hidden behind', async (_, fail, button) => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    container.innerHTML = menuSplashHtml() + startupLateHtml(StartupFailure);
+    await startApp(createFakeServices({ fail }), container, undefined);
+    expect(container.querySelectorAll('[inert], .app-frame--starting, .startup-late')).toHaveLength(0);
+    expect(await screen.findByRole('button', { name: button })).toBeTruthy();
+    renderInto(null, container);
+    container.remove();
   });
 });

@@ -28,11 +28,20 @@ const limited = <T,>(step: Promise<T>, name: string) =>
   withinLimit(step, startupStepLimitMs, `The ${name} did not start in time.`);
 
 /**
+ * The page carries a failure page of its own, for a script that never starts; once start-up
+ * runs it is not needed, and it must not show over the app.
+ */
+export function dropLatePage(container: Element): void {
+  container.querySelector('.startup-late')?.remove();
+}
+
+/**
  * The start-up sequence, strictly in order: ads (not awaited), the cloud app, the
  * notification permission, the preference store; then the root. A failure of the awaited
  * steps shows a page with a way to try again, never a blank screen.
  */
 export async function startApp(services: Services, container: Element, cloud: CloudSettings | undefined) {
+  dropLatePage(container);
   services.ads.initialize().catch((error: unknown) => services.log(`Ads did not start: ${String(error)}`));
   try {
     await limited(services.cloud.initialize(optionsFor(services.platform, cloud)), 'cloud app');
