@@ -2,10 +2,9 @@ import preact from '@preact/preset-vite';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { readSettings } from './src/settings.ts';
 import { menuSplashHtml } from './tools/menuSplash.ts';
 import { deploymentSettingsCheck } from './tools/settingsCheck.ts';
-import { loadStartupFailure, startupLateHtml } from './tools/startupLate.ts';
+import { startupLatePage } from './tools/startupLate.ts';
 
 const darkTheme = '#212121';
 
@@ -14,8 +13,10 @@ const darkTheme = '#212121';
  * network reads from the configured cloud project (or the local daily-document server).
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
-  const { cloud, dailyServer } = readSettings(env);
-  const analytics = Boolean(cloud?.measurementId);
+  const cloud = Boolean(
+    env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_APP_ID && env.VITE_FIREBASE_PROJECT_ID,
+  );
+  const analytics = cloud && Boolean(env.VITE_FIREBASE_MEASUREMENT_ID);
   const connect = ["'self'"];
   const scripts = ["'self'"];
   if (cloud) {
@@ -29,7 +30,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
       scripts.push('https://www.googletagmanager.com');
     }
   } else {
-    connect.push(`http://${dailyServer}`);
+    connect.push(`http://${env.VITE_DAILY_SERVER || '127.0.0.1:8787'}`);
   }
   const policy = [
     "default-src 'self'",
@@ -55,17 +56,12 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-/**
- * Puts the main menu's markup into the page itself, so the first paint needs no script, and
- * beside it the failure page that shows when the app's script does not start.
- */
+/** Puts the main menu's markup into the page itself: the first paint needs no script. */
 function menuInPage(): Plugin {
   return {
     name: 'menu-in-page',
-    transformIndexHtml: async (html) => {
-      const late = startupLateHtml(await loadStartupFailure());
-      return html.replace('<div id="app"></div>', `<div id="app">${menuSplashHtml()}${late}</div>`);
-    },
+    transformIndexHtml: (html) =>
+      html.replace('<div id="app"></div>', `<div id="app">${menuSplashHtml()}</div>`),
   };
 }
 
@@ -76,6 +72,7 @@ export default defineConfig(({ mode }) => {
       deploymentSettingsCheck(env),
       preact(),
       menuInPage(),
+      startupLatePage(),
       contentSecurityPolicy(env),
       VitePWA({
         registerType: 'prompt',

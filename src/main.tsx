@@ -34,6 +34,6 @@ main().catch((error: unknown) => {
   consoleDebugLog(`Start-up failed: ${String(error)}`);
   const container = document.getElementById('app');
   if (!container) return;
-  dropLatePage(container);
+  dropLatePage();
   render(<StartupFailure onRetry={() => location.reload()} />, container);
 });

@@ -1,5 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { runnerImport } from 'vite';
+import { type Plugin, runnerImport } from 'vite';
 
 /** The page's own script has this long to start the app before the failure page shows. */
 export const lateAfterMs = 8_000;
@@ -27,8 +27,8 @@ export function toHtml(node: ComponentChildren): string {
 type FailurePage = (props: { onRetry: () => void }) => ComponentChildren;
 
 /**
- * The start-up failure page, hidden in the page's first HTML; the page's watch script shows it
- * when the app has not taken the page over in time, and its "Retry" then reloads the page.
+ * The start-up failure page, hidden in the page's first HTML; the watch script shows it when
+ * the app has not begun its start-up in time, and its "Retry" then reloads the page.
  */
 export function startupLateHtml(StartupFailure: FailurePage): string {
   const page = toHtml(StartupFailure({ onRetry: () => {} }));
@@ -42,4 +42,21 @@ export async function loadStartupFailure(): Promise<FailurePage> {
     logLevel: 'silent',
   });
   return module.StartupFailure;
+}
+
+/**
+ * Puts the failure page and its watch script at the end of the page, beside the app's root: a
+ * page whose script never starts then says so instead of showing a menu that does nothing.
+ */
+export function startupLatePage(): Plugin {
+  return {
+    name: 'startup-late-page',
+    transformIndexHtml: async (html) => {
+      const late = startupLateHtml(await loadStartupFailure());
+      return html.replace(
+        '</body>',
+        `  ${late}\n    <script src="/startup-watch.js" defer></script>\n  </body>`,
+      );
+    },
+  };
 }

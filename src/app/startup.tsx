@@ -31,8 +31,8 @@ const limited = <T,>(step: Promise<T>, name: string) =>
  * The page carries a failure page of its own, for a script that never starts; once start-up
  * runs it is not needed, and it must not show over the app.
  */
-export function dropLatePage(container: Element): void {
-  container.querySelector('.startup-late')?.remove();
+export function dropLatePage(): void {
+  document.querySelector('.startup-late')?.remove();
 }
 
 /**
@@ -41,7 +41,7 @@ export function dropLatePage(container: Element): void {
  * steps shows a page with a way to try again, never a blank screen.
  */
 export async function startApp(services: Services, container: Element, cloud: CloudSettings | undefined) {
-  dropLatePage(container);
+  dropLatePage();
   services.ads.initialize().catch((error: unknown) => services.log(`Ads did not start: ${String(error)}`));
   try {
     await limited(services.cloud.initialize(optionsFor(services.platform, cloud)), 'cloud app');
