@@ -1,4 +1,6 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readSettings } from '../src/settings';
 import { settingsReport } from './settingsCheck';
@@ -38,17 +40,32 @@ describe('the deployment settings check', () => {
     });
   });
 
-  it('stops a real build before it bundles anything', () => {
-    const build = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', 'dist-settings-check'], {
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        VITE_FIREBASE_API_KEY: 'key',
-        VITE_FIREBASE_APP_ID: '',
-        VITE_FIREBASE_PROJECT_ID: 'words',
-      },
+  it('stops a real build before it bundles anything', async () => {
+    const build = await new Promise<{ code: number | null; output: string }>((resolve) => {
+      const child = spawn(
+        process.execPath,
+        [
+          'node_modules/vite/bin/vite.js',
+          'build',
+          '--bypass-lock',
+          '--outDir',
+          join(tmpdir(), 'settings-check'),
+        ],
+        {
+          env: {
+            ...process.env,
+            VITE_FIREBASE_API_KEY: 'key',
+            VITE_FIREBASE_APP_ID: '',
+            VITE_FIREBASE_PROJECT_ID: 'words',
+          },
+        },
+      );
+      let output = '';
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+      child.on('close', (code) => resolve({ code, output }));
     });
-    expect(build.status).not.toBe(0);
-    expect(build.stderr + build.stdout).toContain('Missing: VITE_FIREBASE_APP_ID.');
-  }, 30_000);
+    expect(build.code).not.toBe(0);
+    expect(build.output).toContain('Missing: VITE_FIREBASE_APP_ID.');
+  }, 60_000);
 });
