@@ -3,6 +3,8 @@ import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { menuSplashHtml } from './tools/menuSplash.ts';
+import { deploymentSettingsCheck } from './tools/settingsCheck.ts';
+import { startupLatePage } from './tools/startupLate.ts';
 
 const darkTheme = '#212121';
 
@@ -67,8 +69,10 @@ export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pick(process.env, 'VITE_') };
   return {
     plugins: [
+      deploymentSettingsCheck(env),
       preact(),
       menuInPage(),
+      startupLatePage(),
       contentSecurityPolicy(env),
       VitePWA({
         registerType: 'prompt',

@@ -95,6 +95,13 @@ for (const { name, clue, answer } of documents) {
     await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
     expect(await outsideViewport(page, '.word-grid__top, .clue-box, .cell, .key')).toEqual([]);
+    // The clue wraps (or scrolls) inside its box, never across the box's border.
+    const inBox = await page.locator('.clue-box__text').evaluate((text) => {
+      const box = text.closest('.clue-box')!.getBoundingClientRect();
+      const own = text.getBoundingClientRect();
+      return own.left >= box.left && own.right <= box.right + 0.5 && text.scrollWidth <= text.clientWidth;
+    });
+    expect(inBox).toBe(true);
     expect(faults).toEqual([]);
   });
 }

@@ -1,7 +1,9 @@
-import { options } from 'preact';
+import { options, render } from 'preact';
 import './app/theme.css';
 import './components/components.css';
-import { startApp } from './app/startup';
+import { StartupFailure } from './app/StartupFailure';
+import { dropLatePage, startApp } from './app/startup';
+import { consoleDebugLog } from './platform/log';
 import { detectPlatform } from './platform/platform';
 import { createWebServices } from './platform/webServices';
 import { settings } from './settings';
@@ -26,4 +28,12 @@ async function main() {
   if (container) await startApp(services, container, settings.cloud);
 }
 
-void main();
+// Start-up handles its own steps' failures; this catches what comes before them, such as a
+// platform chunk that did not load.
+main().catch((error: unknown) => {
+  consoleDebugLog(`Start-up failed: ${String(error)}`);
+  const container = document.getElementById('app');
+  if (!container) return;
+  dropLatePage();
+  render(<StartupFailure onRetry={() => location.reload()} />, container);
+});

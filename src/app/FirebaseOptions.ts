@@ -11,11 +11,9 @@ export const DEMO_CLOUD_OPTIONS: CloudOptions = {
   storageBucket: 'demo-word-games.appspot.com',
 };
 
-export function optionsFor(platform: PlatformName, cloud: CloudSettings | undefined): CloudOptions {
+/** Android, iOS and the web all run on the one configured project. */
+export function optionsFor(_platform: PlatformName, cloud: CloudSettings | undefined): CloudOptions {
   if (!cloud) return DEMO_CLOUD_OPTIONS;
-  if (platform !== 'android' && platform !== 'web') {
-    throw new Error('DefaultFirebaseOptions are not supported for this platform.');
-  }
   const { measurementId, ...options } = cloud;
   return measurementId ? { ...options, measurementId } : options;
 }

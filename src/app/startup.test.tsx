@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { render } from 'preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../platform/fakeServices';
 import { optionsFor } from './FirebaseOptions';
-import { startApp } from './startup';
+import { startApp, startupStepLimitMs } from './startup';
 
 const containers: HTMLElement[] = [];
 function mountPoint() {
@@ -13,6 +13,7 @@ function mountPoint() {
   return container;
 }
 afterEach(() => {
+  vi.useRealTimers();
   for (const container of containers.splice(0)) {
     render(null, container);
   }
@@ -50,6 +51,27 @@ describe('start-up', () => {
       );
     },
   );
+
+  it('shows the failure page when the preference store has not loaded in 8 s', async () => {
+    vi.useFakeTimers();
+    const services = createFakeServices();
+    const load = services.preferences;
+    let hang = true;
+    services.preferences = () => (hang ? new Promise(() => {}) : load());
+    const container = mountPoint();
+    const started = startApp(services, container, undefined);
+    await vi.advanceTimersByTimeAsync(startupStepLimitMs - 1);
+    expect(screen.queryByText('The app could not start.')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await started;
+    expect(screen.getByText('The app could not start.')).toBeTruthy();
+
+    hang = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await vi.advanceTimersByTimeAsync(0);
+    vi.useRealTimers();
+    expect(await screen.findByRole('button', { name: 'Start Tavrin' })).toBeTruthy();
+  });
 });
 
 describe('DefaultFirebaseOptions', () => {
@@ -62,12 +84,15 @@ describe('DefaultFirebaseOptions', () => {
     measurementId: undefined,
   };
 
-  it('gives the configured options on Android and the web, and refuses other platforms', () => {
-    expect(optionsFor('android', cloud).projectId).toBe('project');
-    expect(optionsFor('web', cloud).projectId).toBe('project');
-    expect(() => optionsFor('ios', cloud)).toThrow(
-      'DefaultFirebaseOptions are not supported for this platform.',
-    );
+  it.each(['android', 'ios', 'web'] as const)('gives the one configured project on %s', (platform) => {
+    expect(optionsFor(platform, cloud)).toEqual({
+      apiKey: 'key',
+      appId: 'app',
+      messagingSenderId: '1',
+      projectId: 'project',
+      storageBucket: 'bucket',
+    });
+    expect(optionsFor(platform, { ...cloud, measurementId: 'G-1' }).measurementId).toBe('G-1');
   });
 
   it('falls back to the demo project when nothing is configured', () => {

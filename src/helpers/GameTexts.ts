@@ -23,4 +23,5 @@ export const GameTexts = {
   coinAdLoadingToastMessage: 'Your ad is loading. Please wait...',
   answerAdLoadingToastMessage: 'Your ad is loading. Please wait...',
   progressNotSaved: 'Your progress could not be saved on this device.',
+  dailyReadFailed: 'The daily puzzle could not be loaded. Please try again.',
 } as const;

@@ -17,16 +17,22 @@ export function createFirebaseCloud({ emulatorHost, log }: FirebaseCloudConfig):
   let options: CloudOptions | undefined;
   let firestore: Promise<import('firebase/firestore/lite').Firestore> | undefined;
 
+  // A failed load (a flaky first visit) is forgotten, so that the next read loads it afresh.
   const database = () => {
-    firestore ??= import('firebase/firestore/lite').then(({ getFirestore, connectFirestoreEmulator }) => {
-      if (!app) throw new Error('The cloud app is not initialised.');
-      const db = getFirestore(app);
-      if (emulatorHost) {
-        const [host = '127.0.0.1', port = '8787'] = emulatorHost.split(':');
-        connectFirestoreEmulator(db, host, Number(port));
-      }
-      return db;
-    });
+    firestore ??= import('firebase/firestore/lite')
+      .then(({ getFirestore, connectFirestoreEmulator }) => {
+        if (!app) throw new Error('The cloud app is not initialised.');
+        const db = getFirestore(app);
+        if (emulatorHost) {
+          const [host = '127.0.0.1', port = '8787'] = emulatorHost.split(':');
+          connectFirestoreEmulator(db, host, Number(port));
+        }
+        return db;
+      })
+      .catch((error: unknown) => {
+        firestore = undefined;
+        throw error;
+      });
     return firestore;
   };
 

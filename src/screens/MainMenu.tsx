@@ -5,13 +5,15 @@ import playIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw
 import settingsIcon from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import sortIcon from '@material-symbols/svg-400/outlined/sort_by_alpha-fill.svg?raw';
 import ringIcon from '@material-symbols/svg-400/outlined/trip_origin-fill.svg?raw';
-import { useReducer } from 'preact/hooks';
+import { useReducer, useState } from 'preact/hooks';
 import { useNavigator } from '../app/NavigatorHost';
 import { pages } from '../app/pages';
 import { SizeConfig } from '../app/SizeConfig';
 import { useServices } from '../app/services';
 import { ThemeConfig } from '../app/ThemeConfig';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
+import { GameTexts } from '../helpers/GameTexts';
+import { ToastHelper } from '../helpers/ToastHelper';
 import { useStore } from '../store/useStore';
 import { menuActions } from './menuActions';
 import { type MenuAction, type MenuIconName, menuButtons } from './menuButtons';
@@ -36,6 +38,8 @@ export function MainMenu() {
   const store = useStore(false);
   const services = useServices();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Daily reads under way; the button stays active, so several may run at once.
+  const [dailyReads, setDailyReads] = useState(0);
 
   /** Opens a word-grid mode: redraw on return, and refresh the store right after asking. */
   const openWordGrid = (route: string) => {
@@ -52,10 +56,12 @@ export function MainMenu() {
       case 'classic':
         return openWordGrid('/quizScreen');
       case 'daily':
-        menuActions.dailyLaunch(services).then(
-          (opened) => opened && openWordGrid('/DailyquizScreen'),
-          () => {},
-        );
+        setDailyReads((n) => n + 1);
+        void menuActions.dailyLaunch(services).then((outcome) => {
+          setDailyReads((n) => n - 1);
+          if (outcome === 'ready') openWordGrid('/DailyquizScreen');
+          else if (outcome === 'failed') new ToastHelper().makeToastMessage(GameTexts.dailyReadFailed);
+        });
         return;
       case 'lexima':
         return openWordGrid('/leximaScreen');
@@ -84,7 +90,12 @@ export function MainMenu() {
             key={button.label}
             class={button.tall ? 'main-menu__slot main-menu__slot--tall' : 'main-menu__slot'}
           >
-            <ButtonWithIcon text={button.label} icon={icons[button.icon]} onTap={() => run(button.action)} />
+            <ButtonWithIcon
+              text={button.label}
+              icon={icons[button.icon]}
+              busy={button.action === 'daily' && dailyReads > 0}
+              onTap={() => run(button.action)}
+            />
           </div>
         ))}
       </div>

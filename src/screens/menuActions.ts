@@ -1,3 +1,4 @@
+import type { DailyOutcome } from '../games/wordgrid/launch';
 import type { Services } from '../platform/services';
 
 const wordGrid = () => import('../games/wordgrid/launch');
@@ -14,9 +15,14 @@ export const menuActions = {
       (error: unknown) => services.log(`Real Mix load not started: ${String(error)}`),
     );
   },
-  /** Reads the daily puzzle; resolves true when the Daily page may open. */
-  async dailyLaunch(services: Services): Promise<boolean> {
-    const { dailyLaunch } = await wordGrid();
-    return dailyLaunch(services);
+  /** Reads the daily puzzle; 'ready' when the Daily page may open. Never rejects. */
+  async dailyLaunch(services: Services): Promise<DailyOutcome> {
+    try {
+      const { dailyLaunch } = await wordGrid();
+      return await dailyLaunch(services);
+    } catch (error) {
+      services.log(`Daily launch not started: ${String(error)}`);
+      return 'failed';
+    }
   },
 };

@@ -4,5 +4,6 @@ export const wordGridConfig = {
   fixedWidth: 5, // letters per row in the classic, Lexima and Contura modes
   widestFullCells: 10, // a wider row shrinks its cells so that it still fits the screen
   dailyReadLimitMs: 10_000, // a daily read not answered by then counts as failed
+  longestDailyAnswer: 16, // letters; the widest row whose cells stay legible on a 360 px screen
   puzzleFolder: 'assets/Sources/', // the packed puzzle files, relative to the app's base address
 } as const;

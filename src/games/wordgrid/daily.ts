@@ -1,3 +1,4 @@
+import { wordGridConfig } from './config';
 import { DailyTavrinGame } from './gameClasses';
 
 export const dailyDocument = { collection: 'question', id: 'soru' } as const;
@@ -8,12 +9,18 @@ export interface DailyPuzzle {
 }
 
 /**
+ * Only capitals A-Z can be typed, and a row wider than the limit no longer fits a small screen:
+ * any other answer could never be won, so it counts as no answer at all.
+ */
+const playableAnswer = new RegExp(`^[A-Z]{1,${wordGridConfig.longestDailyAnswer}}$`);
+
+/**
  * The daily puzzle of the document's fields, used as stored (no trimming, no change of case).
- * Without the document or a text answer there is no puzzle; a missing clue reads as empty.
+ * Without the document or a playable answer there is no puzzle; a missing clue reads as empty.
  */
 export function dailyPuzzleFrom(fields: Record<string, unknown> | undefined): DailyPuzzle | undefined {
   const answer = fields?.answerkis;
-  if (typeof answer !== 'string') return undefined;
+  if (typeof answer !== 'string' || !playableAnswer.test(answer)) return undefined;
   const clue = fields?.sorukis;
   return { clue: typeof clue === 'string' ? clue : '', answer };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DailyTavrinGame } from './gameClasses';
-import { dailyLaunch } from './launch';
+import { type DailyOutcome, dailyLaunch } from './launch';
 
 type Read = () => Promise<Record<string, unknown> | undefined>;
 
@@ -37,33 +37,55 @@ describe('the daily launch', () => {
       answerkis: 'AIRPLANE',
       extra: 1,
     }));
-    expect(await dailyLaunch(given)).toBe(true);
+    expect(await dailyLaunch(given)).toBe('ready');
     expect(given.calls).toEqual(['question/soru']);
     expect(DailyTavrinGame.soruKismi).toBe(' how to fold a paper ... ');
     expect(DailyTavrinGame.cevapKismi).toBe('AIRPLANE');
     expect(new DailyTavrinGame().grid.map((row) => row.length)).toEqual([8, 8, 8, 8, 8]);
   });
 
-  it.each<[string, Read]>([
-    ['the read fails', () => Promise.reject(new Error('offline'))],
-    ['the document is missing', async () => undefined],
-    ['the answer field is missing', async () => ({ sorukis: 'a clue' })],
-    ['the answer is not text', async () => ({ sorukis: 'a clue', answerkis: 42 })],
-  ])('opens nothing and keeps the earlier puzzle when %s', async (_, read) => {
-    expect(await dailyLaunch(services(read))).toBe(false);
+  it.each<[string, Read, DailyOutcome]>([
+    ['the read fails', () => Promise.reject(new Error('offline')), 'failed'],
+    ['the document is missing', async () => undefined, 'noPuzzle'],
+    ['the answer field is missing', async () => ({ sorukis: 'a clue' }), 'noPuzzle'],
+    ['the answer is not text', async () => ({ sorukis: 'a clue', answerkis: 42 }), 'noPuzzle'],
+  ])('opens nothing and keeps the earlier puzzle when %s', async (_, read, outcome) => {
+    expect(await dailyLaunch(services(read))).toBe(outcome);
     expect(DailyTavrinGame.cevapKismi).toBe('EARLIER');
     expect(DailyTavrinGame.soruKismi).toBe('earlier clue');
+  });
+
+  // Only capitals A-Z can be typed, and a row wider than 16 cells is unreadable on a small phone.
+  it.each([
+    ['empty', '', false],
+    ['one capital', 'A', true],
+    ['16 capitals', 'ELECTROMAGNETISM', true],
+    ['17 capitals', 'ELECTROMAGNETISMS', false],
+    ['100,000 capitals', 'A'.repeat(100_000), false],
+    ['small letters', 'airplane', false],
+    ['mixed case', 'Airplane', false],
+    ['a space inside', 'AIR PLANE', false],
+    ['a leading space', ' AIRPLANE', false],
+    ['an accent', 'CAFÉ', false],
+    ['a combining mark', 'CAFE\u0301', false],
+    ['an emoji', 'PIZZA🍕', false],
+    ['a digit', 'A1', false],
+  ])('takes an answer of %s only when it can be typed and fits', async (_, answer, taken) => {
+    const outcome = await dailyLaunch(services(async () => ({ sorukis: 'a clue', answerkis: answer })));
+    expect(outcome).toBe(taken ? 'ready' : 'noPuzzle');
+    expect(DailyTavrinGame.cevapKismi).toBe(taken ? answer : 'EARLIER');
+    expect(DailyTavrinGame.soruKismi).toBe(taken ? 'a clue' : 'earlier clue');
   });
 
   it('gives up on a read not answered within 10 s, and ignores its late answer', async () => {
     vi.useFakeTimers();
     let answer: (fields: Record<string, unknown>) => void = () => {};
-    let result: boolean | undefined;
+    let result: DailyOutcome | undefined;
     void dailyLaunch(services(() => new Promise((resolve) => (answer = resolve)))).then((r) => (result = r));
     await vi.advanceTimersByTimeAsync(9_999);
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(result).toBe(false);
+    expect(result).toBe('failed');
     answer({ sorukis: 'late', answerkis: 'LATE' });
     await vi.advanceTimersByTimeAsync(0);
     expect(DailyTavrinGame.cevapKismi).toBe('EARLIER');

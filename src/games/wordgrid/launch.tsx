@@ -1,5 +1,6 @@
 // What the main menu runs for the word-grid modes; loaded on first use, so the menu's first
 // paint carries none of it.
+import { withinLimit } from '../../helpers/withinLimit';
 import type { Services } from '../../platform/services';
 import { wordGridConfig } from './config';
 import { dailyDocument, dailyPuzzleFrom, setDailyPuzzle } from './daily';
@@ -22,38 +23,30 @@ export function startRealMixLoad(services: Pick<Services, 'preferences'>): void 
   void TavrinRealGame.readJson(puzzleSourceOf(services));
 }
 
-function withinLimit<T>(read: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The daily read took too long.')), ms);
-    read.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+/** How a daily launch ended: the Daily page may open, the document holds no playable puzzle, or the read failed. */
+export type DailyOutcome = 'ready' | 'noPuzzle' | 'failed';
 
 /**
- * Reads the daily document and hands its puzzle to the Daily game. True when the Daily page may
- * open; a failed or late read, a missing document or a missing answer give false and change nothing.
+ * Reads the daily document and hands its puzzle to the Daily game. Only 'ready' changes the
+ * Daily game's puzzle; a failed or late read, a missing document or answer change nothing.
  */
-export async function dailyLaunch(services: Pick<Services, 'cloud' | 'log'>): Promise<boolean> {
+export async function dailyLaunch(services: Pick<Services, 'cloud' | 'log'>): Promise<DailyOutcome> {
+  let fields: Record<string, unknown> | undefined;
   try {
-    const fields = await withinLimit(
+    fields = await withinLimit(
       services.cloud.readDocument(dailyDocument.collection, dailyDocument.id),
       wordGridConfig.dailyReadLimitMs,
+      'The daily read took too long.',
     );
-    const puzzle = dailyPuzzleFrom(fields);
-    if (!puzzle) return false;
-    setDailyPuzzle(puzzle);
-    return true;
   } catch (error) {
     services.log(`Daily read failed: ${String(error)}`);
-    return false;
+    return 'failed';
   }
+  const puzzle = dailyPuzzleFrom(fields);
+  if (!puzzle) {
+    services.log('Daily document holds no playable puzzle');
+    return 'noPuzzle';
+  }
+  setDailyPuzzle(puzzle);
+  return 'ready';
 }
