@@ -71,7 +71,9 @@ export default defineConfig(({ mode }) => {
       menuInPage(),
       contentSecurityPolicy(env),
       VitePWA({
-        registerType: 'prompt',
+        // A new version takes over as soon as it is installed: the running page keeps its code,
+        // the next launch runs the new one, and a screen whose old chunk is gone reloads into it.
+        registerType: 'autoUpdate',
         injectRegister: 'script-defer',
         includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
         manifest: {
@@ -98,6 +100,11 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,
+          skipWaiting: true,
+          clientsClaim: true,
+          // Only the bundler's own output carries a content hash in its name; the packed puzzle
+          // files and pictures under assets/ keep their names and need a revision.
+          dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         },
       }),
     ],
