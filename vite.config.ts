@@ -3,6 +3,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { menuSplashHtml } from './tools/menuSplash.ts';
+import { licenceNotices } from './tools/notices.ts';
 
 const darkTheme = '#212121';
 
@@ -70,6 +71,7 @@ export default defineConfig(({ mode }) => {
       preact(),
       menuInPage(),
       contentSecurityPolicy(env),
+      ...licenceNotices(process.cwd()),
       VitePWA({
         // A new version takes over as soon as it is installed: the running page keeps its code,
         // the next launch runs the new one, and a screen whose old chunk is gone reloads into it.
