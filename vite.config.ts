@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { buildTargets } from './tools/engines.ts';
 import { menuSplashHtml } from './tools/menuSplash.ts';
 import { licenceNotices } from './tools/notices.ts';
 
@@ -111,7 +112,8 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     build: {
-      target: 'es2022',
+      // The engines of package.json's browserslist, for the JavaScript and the CSS alike.
+      target: buildTargets(process.cwd()),
       assetsInlineLimit: 0,
       rolldownOptions: {
         output: {

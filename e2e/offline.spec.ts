@@ -79,6 +79,11 @@ test('a first visit that goes offline plays every mode but Daily, and reloads of
   await page.getByRole('button', { name: 'Start Tavrin' }).click();
   await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
+  await menu.click();
+  await page.getByRole('button', { name: 'Credits and licences' }).click();
+  await expect(page.getByRole('region', { name: 'Pictures' })).toContainText('CC-BY 4.0');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
 
   const readFailed = page.waitForEvent('requestfailed', (request) =>
     request.url().includes('documents:batchGet'),

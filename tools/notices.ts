@@ -44,7 +44,7 @@ export function packageNotices(packages: readonly PackageNotice[]): string {
         .filter(Boolean)
         .join('\n\n'),
     )
-    .join(`\n\n${'-'.repeat(60)}\n\n`);
+    .join('\n\n* * *\n\n');
 }
 
 function packageFile(pkg: string, file: string): string {

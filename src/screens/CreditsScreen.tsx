@@ -11,6 +11,23 @@ function isSections(value: unknown): value is CreditSection[] {
   );
 }
 
+/**
+ * Licence texts come broken at a fixed width for terminals; on a phone column they read better
+ * as paragraphs that wrap to the screen.
+ */
+function paragraphs(text: string): string[] {
+  return text
+    .split(/\n[ \t]*\n/)
+    .map((paragraph) =>
+      paragraph
+        .split('\n')
+        .map((line) => line.trim())
+        .join(' ')
+        .trim(),
+    )
+    .filter(Boolean);
+}
+
 /** Shows the app's own licence, the credit of the pictures, the font's licence and the package notices. */
 export function CreditsScreen() {
   const { close } = useEntry();
@@ -36,7 +53,11 @@ export function CreditsScreen() {
           sections.map(({ title, text }) => (
             <section key={title} class="credits-screen__section" aria-label={title}>
               <h2 class="credits-screen__title">{title}</h2>
-              <pre class="credits-screen__text">{text}</pre>
+              {paragraphs(text).map((paragraph, index) => (
+                <p key={index} class="credits-screen__text">
+                  {paragraph}
+                </p>
+              ))}
             </section>
           ))}
       </div>
