@@ -82,7 +82,7 @@ test('"Credits and licences", after the two resets, shows the licences the build
     ['Font: Roboto', 'SIL Open Font License, Version 1.1'],
     ['Open-source packages', 'preact 11'],
     ['Open-source packages', 'Apache License'],
-  ]) {
+  ] as const) {
     await expect(page.getByRole('region', { name: section })).toContainText(text);
   }
   // The longest lines still wrap inside the phone's column.
