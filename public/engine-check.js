@@ -20,8 +20,9 @@
     ['h1', 'Word Games needs a newer browser'],
     [
       'p',
-      'It runs on iPhone and iPad with iOS 16 or later, and on Android phones with Chrome or ' +
-        'Android System WebView 105 or later, Samsung Internet 20 or later, or Firefox 125 or later.',
+      'It runs on iPhone with iOS 16 or later, iPad with iPadOS 16 or later, and on Android ' +
+        'phones with Chrome or Android System WebView 105 or later, Samsung Internet 20 or later, ' +
+        'or Firefox 125 or later.',
     ],
     ['p', 'Update the system or the browser, then open Word Games again.'],
     ['p', 'Missing here: ' + missing.join(', ') + '.'],
