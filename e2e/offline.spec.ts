@@ -28,6 +28,8 @@ test('a first visit that goes offline plays every mode but Daily, and reloads of
   page,
   context,
 }) => {
+  // One visit through every mode.
+  test.slow();
   await page.goto('/');
   await appStarted(page);
   await controlled(page);
@@ -128,6 +130,7 @@ test.describe('a new release', () => {
     page,
     context,
   }) => {
+    test.slow();
     const entry = (tab: Page) =>
       tab.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src);
     const newPicture = readFileSync(join(second, picture)).length;
@@ -144,12 +147,15 @@ test.describe('a new release', () => {
     const firstEntry = await entry(page);
 
     server.deploy(second);
-    // First launch after the deploy: the installed release starts and fetches the new one.
+    // First launch after the deploy: the installed release starts and fetches the new one, all
+    // of its files, before it takes over.
     const tab = await context.newPage();
     await tab.goto(server.url);
     await appStarted(tab);
     await expect
-      .poll(() => tab.evaluate(async () => (await fetch('/assets/Sources/questionList.json')).text()))
+      .poll(() => tab.evaluate(async () => (await fetch('/assets/Sources/questionList.json')).text()), {
+        timeout: 30_000,
+      })
       .toContain(newClue);
 
     // Second launch: the new release runs, at the stored level.

@@ -1,6 +1,8 @@
-// Runs before the app's own code, in any engine, so it is written for the oldest ones. When a
-// feature that the layout or the code needs is missing, the page says what the app needs in
-// place of a broken screen, and the app's code finds no container to start in.
+// Runs before the app's own code, in any engine, so it is written for the oldest ones. Deferred
+// and placed before the app's module script, it runs first once the page is parsed, without
+// holding up the first paint. When a feature that the layout or the code needs is missing, the
+// page says what the app needs in place of a broken screen, and the app's code finds no
+// container to start in.
 (function () {
   var missing = [];
   var css = window.CSS && typeof CSS.supports === 'function';
