@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   backgroundColor: '#212121',
   android: {
     backgroundColor: '#212121',
+    // The oldest Chrome of package.json's browserslist: an older system WebView is reported
+    // by the shell, and the page itself says what is needed.
+    minWebViewVersion: 105,
   },
   ios: {
     backgroundColor: '#212121',

@@ -2,7 +2,9 @@ import preact from '@preact/preset-vite';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { buildTargets } from './tools/engines.ts';
 import { menuSplashHtml } from './tools/menuSplash.ts';
+import { licenceNotices } from './tools/notices.ts';
 import { deploymentSettingsCheck } from './tools/settingsCheck.ts';
 import { startupLatePage } from './tools/startupLate.ts';
 
@@ -74,8 +76,11 @@ export default defineConfig(({ mode }) => {
       menuInPage(),
       startupLatePage(),
       contentSecurityPolicy(env),
+      ...licenceNotices(process.cwd()),
       VitePWA({
-        registerType: 'prompt',
+        // A new version takes over as soon as it is installed: the running page keeps its code,
+        // the next launch runs the new one, and a screen whose old chunk is gone reloads into it.
+        registerType: 'autoUpdate',
         injectRegister: 'script-defer',
         includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
         manifest: {
@@ -102,11 +107,17 @@ export default defineConfig(({ mode }) => {
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,
+          skipWaiting: true,
+          clientsClaim: true,
+          // Only the bundler's own output carries a content hash in its name; the packed puzzle
+          // files and pictures under assets/ keep their names and need a revision.
+          dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         },
       }),
     ],
     build: {
-      target: 'es2022',
+      // The engines of package.json's browserslist, for the JavaScript and the CSS alike.
+      target: buildTargets(process.cwd()),
       assetsInlineLimit: 0,
       rolldownOptions: {
         output: {

@@ -1,41 +1,62 @@
-import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { buildRelease, copyPublic, releaseServer, scratch } from './harness/releases';
 import { appStarted } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
-const classic = JSON.parse(readFileSync('public/assets/Sources/questionList.json', 'utf8')) as {
-  EasyMode: { answer: string }[];
-};
+const sources = (file: string) => JSON.parse(readFileSync(`public/assets/Sources/${file}`, 'utf8'));
+const classic = sources('questionList.json').EasyMode as { question: string; answer: string }[];
+const firstClue = (file: string, key: string) => (sources(file)[key] as { question: string }[])[0]!.question;
 
-test('after one visit the app reloads and plays with no network; Daily then does nothing', async ({
-  page,
-  context,
-}) => {
-  await page.goto('/');
-  await appStarted(page);
-  // The service worker has precached everything once it is active.
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return registration.active?.state;
-  });
-  await page.reload();
+/** Resolves once the service worker has stored everything and answers this page's requests. */
+async function controlled(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+}
 
-  await context.setOffline(true);
-  await page.reload();
-  await appStarted(page);
-  const menu = page.getByRole('button', { name: 'Settings' });
-  await expect(menu).toBeVisible();
-
-  await page.getByRole('button', { name: 'Start Tavrin' }).click();
-  await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
-  for (const letter of classic.EasyMode[0]!.answer.toUpperCase()) {
+async function winClassicLevel(page: Page, answer: string) {
+  for (const letter of answer.toUpperCase()) {
     await page.getByRole('button', { name: letter, exact: true }).click();
   }
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Congratulations 🎉')).toBeVisible();
+}
+
+test('a first visit that goes offline plays every mode but Daily, and reloads offline', async ({
+  page,
+  context,
+}) => {
+  // One visit through every mode.
+  test.slow();
+  await page.goto('/');
+  await appStarted(page);
+  await controlled(page);
+  await context.setOffline(true);
+
+  await page.getByRole('button', { name: 'Start Tavrin' }).click();
+  await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
+  await winClassicLevel(page, classic[0]!.answer);
   await page.getByRole('button', { name: 'Home Menu' }).click();
+
+  for (const [button, clue] of [
+    ['Tavrin Real Mix Mode', firstClue('realTavrinList.json', 'realTavrinList')],
+    ['Lexima New Game Mode', firstClue('leximaList.json', 'leximaList')],
+    ['Start Contura', firstClue('conturaList.json', 'conturaList')],
+  ] as const) {
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.getByText(clue)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+
+  await page.getByRole('button', { name: '? Pics 1 Guess Word Mode' }).click();
+  await page.getByRole('button', { name: 'Level 1, current' }).click();
+  const picture = page.getByRole('img', { name: 'The clue of this level' });
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
+  for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Connections Game Mode' }).click();
   await page.getByRole('button', { name: 'Apple, open' }).click();
@@ -44,13 +65,27 @@ test('after one visit the app reloads and plays with no network; Daily then does
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'Other Game Modes' }).click();
+  await page.getByRole('button', { name: 'Battle Tavrin Mode' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('timer')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
   await page.getByRole('button', { name: 'Vertixa Game Mode' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.locator('.vertixa-cell')).toHaveCount(49);
-  await page.goBack();
-  await page.goBack();
-  await page.goBack();
+
+  await page.reload();
+  await appStarted(page);
+  const menu = page.getByRole('button', { name: 'Settings' });
   await expect(menu).toBeVisible();
+  await page.getByRole('button', { name: 'Start Tavrin' }).click();
+  await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menu.click();
+  await page.getByRole('button', { name: 'Credits and licences' }).click();
+  await expect(page.getByRole('region', { name: 'Pictures' })).toContainText('CC-BY 4.0');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
 
   const readFailed = page.waitForEvent('requestfailed', (request) =>
     request.url().includes('documents:batchGet'),
@@ -59,4 +94,98 @@ test('after one visit the app reloads and plays with no network; Daily then does
   await readFailed;
   await expect(menu).toBeVisible();
   await expect(page.getByText('Daily Question')).toHaveCount(0);
+});
+
+test.describe('a new release', () => {
+  const newClue = 'why is sea water so ...';
+  const picture = 'assets/Questions/EasyMode/sunflower.png';
+  let releases: ReturnType<typeof scratch>;
+  let server: Awaited<ReturnType<typeof releaseServer>>;
+  let first: string;
+  let second: string;
+
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    releases = scratch();
+    first = join(releases.dir, 'first');
+    second = join(releases.dir, 'second');
+    // The second release changes level 2's clue and a picture, keeping their file names.
+    const changed = copyPublic(join(releases.dir, 'public-second'));
+    const listFile = join(changed, 'assets/Sources/questionList.json');
+    const list = JSON.parse(readFileSync(listFile, 'utf8'));
+    list.EasyMode[1].question = newClue;
+    writeFileSync(listFile, JSON.stringify(list));
+    copyFileSync(join(changed, 'assets/Questions/EasyMode/rainbow.png'), join(changed, picture));
+    await buildRelease(first, { label: 'one' });
+    await buildRelease(second, { publicDir: changed, label: 'two' });
+    server = await releaseServer(first);
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+    releases?.remove();
+  });
+
+  test('reaches an installed app within two launches, keeps progress, plays offline; an old tab reloads into it', async ({
+    page,
+    context,
+  }) => {
+    test.slow();
+    const entry = (tab: Page) =>
+      tab.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src);
+    const newPicture = readFileSync(join(second, picture)).length;
+    expect(newPicture).not.toBe(readFileSync(join(first, picture)).length);
+
+    await page.goto(server.url);
+    await appStarted(page);
+    await controlled(page);
+    await page.getByRole('button', { name: 'Start Tavrin' }).click();
+    await winClassicLevel(page, classic[0]!.answer);
+    await page.getByRole('button', { name: 'Next Level' }).click();
+    await expect(page.getByText(classic[1]!.question)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    const firstEntry = await entry(page);
+
+    server.deploy(second);
+    // First launch after the deploy: the installed release starts and fetches the new one, all
+    // of its files, before it takes over.
+    const tab = await context.newPage();
+    await tab.goto(server.url);
+    await appStarted(tab);
+    await expect
+      .poll(() => tab.evaluate(async () => (await fetch('/assets/Sources/questionList.json')).text()), {
+        timeout: 30_000,
+      })
+      .toContain(newClue);
+
+    // Second launch: the new release runs, at the stored level.
+    await tab.reload();
+    await appStarted(tab);
+    expect(await entry(tab)).not.toBe(firstEntry);
+    await tab.getByRole('button', { name: 'Start Tavrin' }).click();
+    await expect(tab.getByRole('heading', { name: 'Level 2' })).toBeVisible();
+    await expect(tab.getByText(newClue)).toBeVisible();
+    await tab.getByRole('button', { name: 'Back' }).click();
+    const served = await tab.evaluate(
+      async (path) => (await (await fetch(path)).arrayBuffer()).byteLength,
+      picture,
+    );
+    expect(served).toBe(newPicture);
+
+    // The tab left open still runs the first release; its next screen's chunk is gone.
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await reloaded;
+    await appStarted(page);
+    expect(await entry(page)).toBe(await entry(tab));
+    await expect(page.getByText('This page could not be loaded', { exact: false })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByRole('button', { name: 'Restart Tavrin' })).toBeVisible();
+
+    await context.setOffline(true);
+    await tab.reload();
+    await appStarted(tab);
+    await tab.getByRole('button', { name: 'Start Tavrin' }).click();
+    await expect(tab.getByText(newClue)).toBeVisible();
+  });
 });

@@ -62,6 +62,8 @@ const screenMarks: [mark: string, screen: Probe['screen']][] = [
   ['.vertixa', 'vertixa'],
   ['.connections', 'connections'],
   ['.settings-screen', 'settings'],
+  // The credits page is a page of the settings, reached from one of its rows.
+  ['.credits-screen', 'settings'],
   ['.other-games-mode', 'chooser'],
 ];
 

@@ -66,6 +66,32 @@ test('after a classic reset the classic game opens on level 1; the other levels 
   await expect(page.getByRole('heading', { name: 'Level 1', exact: true })).toBeVisible();
 });
 
+test('"Credits and licences", after the two resets, shows the licences the build shipped', async ({
+  page,
+}) => {
+  await openApp(page, seeded());
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const rows = page.locator('.settings-card');
+  await expect(rows).toHaveText(['Restart Tavrin', 'Restart Contura', 'Credits and licences']);
+  await rows.last().tap();
+
+  await expect(page.getByRole('heading', { name: 'Credits and licences' })).toBeVisible();
+  for (const [section, text] of [
+    ['Word Games', 'Copyright (c) 2026 The Word Games authors'],
+    ['Pictures', 'licensed under CC-BY 4.0'],
+    ['Font: Roboto', 'SIL Open Font License, Version 1.1'],
+    ['Open-source packages', 'preact 11'],
+    ['Open-source packages', 'Apache License'],
+  ] as const) {
+    await expect(page.getByRole('region', { name: section })).toContainText(text);
+  }
+  // The longest lines still wrap inside the phone's column.
+  const body = page.locator('.credits-screen__body');
+  expect(await body.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+});
+
 async function describedText(dialog: Locator): Promise<string | null> {
   return dialog.evaluate(
     (node) => document.getElementById(node.getAttribute('aria-describedby') ?? '')?.textContent ?? null,

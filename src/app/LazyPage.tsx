@@ -2,6 +2,7 @@ import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { AppBar } from '../components/AppBar';
 import { useEntry } from './NavigatorHost';
+import { reloadIntoNewerBuild } from './newBuild';
 
 // biome-ignore lint/suspicious/noExplicitAny: a loader may resolve to a screen of any props; the caller pairs them.
 export type ScreenLoader = () => Promise<ComponentType<any>>;
@@ -16,7 +17,12 @@ export function LazyPage({ load, props = {} }: { load: ScreenLoader; props?: Rec
     let alive = true;
     load().then(
       (component) => alive && setScreen(() => component),
-      () => alive && setFailed(true),
+      // A chunk missing because a new build replaced this one reloads into it; otherwise the
+      // page says it could not be loaded.
+      () =>
+        void reloadIntoNewerBuild().then((reloading) => {
+          if (alive && !reloading) setFailed(true);
+        }),
     );
     return () => {
       alive = false;

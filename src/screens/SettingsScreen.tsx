@@ -1,8 +1,10 @@
 import arrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
+import licenseIcon from '@material-symbols/svg-400/outlined/license.svg?raw';
 import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import { useState } from 'preact/hooks';
 import { Palette } from '../app/AppTheme';
+import { LazyPage } from '../app/LazyPage';
 import { useEntry, useNavigator } from '../app/NavigatorHost';
 import { DISMISSIBLE, type Navigator } from '../app/navigator';
 import { useServices } from '../app/services';
@@ -43,6 +45,7 @@ export function SettingsScreen() {
           label="Restart Contura"
           onTap={() => SettingsScreen.showAlertDialogConturaRefresh(context)}
         />
+        <SettingsRow label="Credits and licences" icon={licenseIcon} onTap={() => openCredits(navigator)} />
       </div>
     </div>
   );
@@ -61,10 +64,24 @@ function showResetDialog({ navigator, preferences }: SettingsContext, levelKey: 
   );
 }
 
-function SettingsRow({ label, onTap }: { label: string; onTap: () => void }) {
+const loadCredits = () => import('./CreditsScreen').then((m) => m.CreditsScreen);
+
+function openCredits(navigator: Navigator) {
+  return navigator.push(() => <LazyPage load={loadCredits} />);
+}
+
+function SettingsRow({
+  label,
+  icon = refreshIcon,
+  onTap,
+}: {
+  label: string;
+  icon?: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" class="settings-card" onClick={onTap}>
-      <Icon svg={refreshIcon} />
+      <Icon svg={icon} />
       <span class="settings-card__label">{label}</span>
     </button>
   );
