@@ -121,11 +121,11 @@ test('on a 360 px screen a long word breaks at a syllable; no word leaves its ca
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
-  await openApp(page, seeded({ currentLevel: 103 }));
+  await openApp(page, seeded({ currentLevel: 58 }));
   await openConnections(page);
-  await expectLevel(page, 103, 4);
-  await expect(tile(page, 'ROLLERCOASTER', 'open')).toHaveText('ROLLER-COASTER');
-  expect(await tile(page, 'ROLLERCOASTER', 'open').innerText()).toBe('ROLLER-\nCOASTER');
+  await expectLevel(page, 58, 4);
+  await expect(tile(page, 'Impressionism', 'open')).toHaveText('Impres-sionism', { ignoreCase: true });
+  expect((await tile(page, 'Impressionism', 'open').innerText()).toUpperCase()).toBe('IMPRES-\nSIONISM');
 
   const cards = await page.locator('.connections-tile').evaluateAll((tiles) =>
     tiles.map((card) => {

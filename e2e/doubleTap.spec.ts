@@ -229,20 +229,25 @@ test.describe('a quick second tap is ignored by what the first tap opened', () =
   }
 });
 
-test('a tap after the hold acts, and the mouse is never held', async ({ page }) => {
-  await openApp(page, seeded());
+test('the same spot acts after the hold, a tap elsewhere acts at once, and the mouse is never held', async ({
+  page,
+}) => {
+  await openApp(page, seeded({ VadoZizeLastQuestion: 46 }));
   await stopTime(page);
-  const start = page.getByRole('button', { name: 'Connections Game Mode' });
-  await start.tap();
-  const apple = page.getByRole('button', { name: 'Apple, open' });
-  await apple.tap();
-  await expect(apple).toBeVisible();
+  const mode = page.getByRole('button', { name: '? Pics 1 Guess Word Mode' });
+  const box = (await mode.boundingBox())!;
+  await mode.tap();
+  const grid = page.getByRole('heading', { name: 'Choose level' });
+  await expect(page.getByRole('button', { name: 'Level 23, solved' })).toBeVisible();
   await page.clock.runFor(450);
-  await apple.tap();
-  await expect(page.getByRole('button', { name: 'Apple, selected' })).toBeVisible();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(grid).toBeHidden();
+  // "Back" is far from the tap that opened the quiz: it acts at once.
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(grid).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await start.click();
+  await page.getByRole('button', { name: 'Connections Game Mode' }).click();
   await page.getByRole('button', { name: 'Dog, open' }).click();
   await expect(page.getByRole('button', { name: 'Dog, selected' })).toBeVisible();
 });

@@ -35,7 +35,8 @@ export function NavigatorHost({
   // The page's own clock, which is also the one a test clock replaces.
   const hold = useMemo(() => new InputHold(navigator.top?.id, () => performance.now()), [navigator]);
   useEffect(() => {
-    const pressed = (event: PointerEvent) => hold.pressed(event.pointerType !== 'mouse');
+    const pressed = (event: PointerEvent) =>
+      hold.pressed(event.pointerType !== 'mouse', event.clientX, event.clientY);
     // Capture on the window: every press is counted before any entry sees it.
     window.addEventListener('pointerdown', pressed, true);
     const unsubscribe = navigator.subscribe(() => {
