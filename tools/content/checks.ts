@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { BankEntry, LetterGridBank } from './banks.ts';
-import { blockedWords, formsOf, isKnownWord, wordsOf } from './words.ts';
+import { formsOf, isKnownWord, offensiveWords, wordsOf } from './words.ts';
 
 /** Share of a bank's answers that may also stand in another letter-grid bank. */
 export const MAX_SHARED_SHARE = 0.1;
@@ -59,7 +59,7 @@ export function wordProblems(bank: LetterGridBank): string[] {
   for (const entry of bank.entries) {
     if (!isKnownWord(entry.answer)) problems.push(`${at(bank, entry)} is not a known English word`);
     const blocked = [entry.answer.toLowerCase(), ...wordsOf(entry.question)].filter((w) =>
-      blockedWords.has(w),
+      offensiveWords.has(w),
     );
     if (blocked.length > 0) problems.push(`${at(bank, entry)} uses the blocked word "${blocked[0]}"`);
   }

@@ -1,20 +1,18 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import wordListPath from 'word-list';
+import { britishSpellings, isKnownWord, wordsOf } from './words.ts';
 
 const assets = join(import.meta.dirname, '..', '..', 'public', 'assets');
 const file: unknown = JSON.parse(readFileSync(join(assets, 'Sources', 'VadoZizeList.json'), 'utf8'));
 const table = JSON.parse(
   readFileSync(join(import.meta.dirname, '..', 'pictures', 'table.json'), 'utf8'),
 ) as Record<string, Record<string, string>>;
-const words = new Set(readFileSync(wordListPath, 'utf8').split(/\r?\n/));
+/** Picture answers are plain words: no proper nouns. */
+const noNames: ReadonlySet<string> = new Set();
 const MIN_QUESTIONS = 80;
 const MAX_PICTURE_BYTES = 30 * 1024;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-/** British spellings that slip into hints; the app's texts are American. */
-const BRITISH =
-  /\b(colour\w*|jewellery|centre|theatre|favourite|grey|biscuit|cinema|aubergine|neighbour\w*|metre|flavour\w*|travelled|postman)\b/i;
 
 type Question = { id: number; answer: string; photoName: string; hint: string };
 
@@ -34,7 +32,7 @@ function hintProblems(where: string, hint: unknown): string[] {
   const problems: string[] = [];
   if (!/^[A-Z].*[.?!]$/.test(hint) || /\s{2}/.test(hint))
     problems.push(`${where} hint "${hint}" is not one clean sentence`);
-  const british = BRITISH.exec(hint)?.[0];
+  const british = wordsOf(hint).find((word) => britishSpellings.has(word));
   if (british) problems.push(`${where} hint spells "${british}"`);
   return problems;
 }
@@ -59,7 +57,8 @@ describe('the picture-quiz file', () => {
         const answer = String(q.answer);
         if (typeof q.answer !== 'string' || !/^[a-z]{3,10}$/.test(answer))
           problems.push(`${where} answer "${answer}"`);
-        else if (!words.has(answer)) problems.push(`${where} answer "${answer}" is not an English word`);
+        else if (!isKnownWord(answer, noNames))
+          problems.push(`${where} answer "${answer}" is not an English word`);
         if (seen.has(answer)) problems.push(`${where} repeats "${answer}" of ${seen.get(answer)}`);
         seen.set(answer, where);
         problems.push(...hintProblems(where, q.hint));

@@ -47,24 +47,34 @@ export const allowedWords: ReadonlySet<string> = new Set([
   'wifi',
 ]);
 
-/** Words no level may use, in its answer or its clue. */
-export const blockedWords: ReadonlySet<string> = new Set([
+/**
+ * Words no puzzle of a family game shows, in an answer, a clue, a hint or a phrase: swearing,
+ * slurs, crude body words and a few grim ones. Kept short on purpose; it guards against a careless
+ * entry, not against a determined one.
+ */
+export const offensiveWords: ReadonlySet<string> = new Set([
   'arse',
   'ass',
   'bastard',
   'bitch',
+  'bloody',
   'bollocks',
   'boob',
   'boobs',
   'cock',
   'crap',
   'cunt',
+  'damn',
   'dick',
   'dildo',
+  'drunk',
   'fag',
   'faggot',
   'fuck',
+  'hell',
   'horny',
+  'idiot',
+  'moron',
   'nazi',
   'nigger',
   'penis',
@@ -73,9 +83,11 @@ export const blockedWords: ReadonlySet<string> = new Set([
   'pussy',
   'rape',
   'retard',
+  'sex',
   'sexy',
   'shit',
   'slut',
+  'stupid',
   'tits',
   'twat',
   'vagina',
@@ -83,13 +95,70 @@ export const blockedWords: ReadonlySet<string> = new Set([
   'whore',
 ]);
 
+/** British spellings (and British names of everyday things) that the app writes the American way. */
+export const britishSpellings: ReadonlySet<string> = new Set([
+  'aeroplane',
+  'aluminium',
+  'apologise',
+  'aubergine',
+  'behaviour',
+  'biscuit',
+  'centre',
+  'cheque',
+  'cinema',
+  'colour',
+  'coloured',
+  'colourful',
+  'colours',
+  'cosy',
+  'courgette',
+  'crotchet',
+  'defence',
+  'favourite',
+  'flavour',
+  'flavoured',
+  'flavours',
+  'grey',
+  'honour',
+  'humour',
+  'jewellery',
+  'kerb',
+  'labour',
+  'lasagne',
+  'licence',
+  'litre',
+  'metre',
+  'mould',
+  'mouldy',
+  'moustache',
+  'mum',
+  'neighbour',
+  'neighbourhood',
+  'neighbours',
+  'ochre',
+  'omelette',
+  'organise',
+  'pitta',
+  'plough',
+  'postman',
+  'practise',
+  'programme',
+  'pyjamas',
+  'realise',
+  'sabre',
+  'theatre',
+  'travelled',
+  'tyre',
+  'yoghurt',
+]);
+
 let english: Set<string> | undefined;
 
-/** A real English word (the maintained list) or one of our allowed proper nouns and newer words. */
-export function isKnownWord(word: string): boolean {
-  english ??= new Set(readFileSync(wordListPath, 'utf8').split('\n'));
+/** A real English word (the maintained list), or one of `names`: by default our allowed proper nouns and newer words. */
+export function isKnownWord(word: string, names: ReadonlySet<string> = allowedWords): boolean {
+  english ??= new Set([...readFileSync(wordListPath, 'utf8').split('\n'), 'a', 'i']);
   const lower = word.toLowerCase();
-  return english.has(lower) || allowedWords.has(lower);
+  return english.has(lower) || names.has(lower);
 }
 
 /** The words of a text in lower case, apostrophes kept inside words ("don't"). */

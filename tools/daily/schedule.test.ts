@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import wordListPath from 'word-list';
+import { britishSpellings, isKnownWord, offensiveWords } from '../content/words.ts';
 import { type DailyEntry, entryProblems, isDate, nearestEntry, readSchedule } from './schedule.mjs';
 
 const schedule = readSchedule();
@@ -9,45 +9,7 @@ const sources = join(import.meta.dirname, '..', '..', 'public', 'assets', 'Sourc
 const banks = ['questionList.json', 'realTavrinList.json', 'leximaList.json', 'conturaList.json'];
 
 /** Proper nouns that the word list lacks and a Daily answer may be. */
-const properNouns = new Set(['CHRISTMAS']);
-const englishWords = new Set(readFileSync(wordListPath, 'utf8').split('\n'));
-/** Words no puzzle of a family game shows, matched as whole words of a clue or as the answer. */
-const offensive = [
-  'damn',
-  'hell',
-  'crap',
-  'piss',
-  'shit',
-  'fuck',
-  'bitch',
-  'bastard',
-  'ass',
-  'sexy',
-  'kill',
-  'drunk',
-];
-/** British spellings with the American one the app uses, matched as whole words of a clue. */
-const british = [
-  'colour',
-  'flavour',
-  'favourite',
-  'honour',
-  'humour',
-  'neighbour',
-  'centre',
-  'theatre',
-  'metre',
-  'grey',
-  'mum',
-  'jewellery',
-  'aluminium',
-  'tyre',
-  'pyjamas',
-  'practise',
-  'organise',
-  'realise',
-  'apologise',
-];
+const properNouns: ReadonlySet<string> = new Set(['christmas']);
 
 const DAY_MS = 86_400_000;
 const entry = (date: string, answerkis = 'ANSWER'): DailyEntry => ({
@@ -88,7 +50,7 @@ describe('the Daily schedule', () => {
       seen.set(answerkis, date);
       if (banked.has(answerkis))
         problems.push(`${date}: ${answerkis} is an answer in ${banked.get(answerkis)}`);
-      if (!englishWords.has(answerkis.toLowerCase()) && !properNouns.has(answerkis))
+      if (!isKnownWord(answerkis, properNouns))
         problems.push(`${date}: ${answerkis} is neither in the word list nor a listed proper noun`);
     }
     expect(problems).toEqual([]);
@@ -118,8 +80,8 @@ describe('the Daily schedule', () => {
     for (const { date, sorukis, answerkis } of schedule) {
       const words = [...sorukis.toLowerCase().split(/[^a-z']+/), answerkis.toLowerCase()];
       for (const word of words) {
-        if (offensive.includes(word)) problems.push(`${date}: "${word}" in "${sorukis}" ${answerkis}`);
-        if (british.includes(word)) problems.push(`${date}: British spelling "${word}" in "${sorukis}"`);
+        if (offensiveWords.has(word)) problems.push(`${date}: "${word}" in "${sorukis}" ${answerkis}`);
+        if (britishSpellings.has(word)) problems.push(`${date}: British spelling "${word}" in "${sorukis}"`);
       }
     }
     expect(problems).toEqual([]);

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { britishWords, isKnownWord, offensiveWords } from '../../testing/bankWords';
+import { britishSpellings, isKnownWord, offensiveWords } from '../../../tools/content/words';
 import { battlePhrases } from './phrases';
 
 const pinned: [index: number, phrase: string, answer: string][] = [
@@ -174,7 +174,7 @@ describe('battlePhrases', () => {
         if (!contractions.has(word) && !isKnownWord(stem, listedWords))
           faults.push(`${entry(index)}: unknown "${word}"`);
         if (offensiveWords.has(stem)) faults.push(`${entry(index)}: offensive "${word}"`);
-        if (britishWords.has(stem)) faults.push(`${entry(index)}: British spelling "${word}"`);
+        if (britishSpellings.has(stem)) faults.push(`${entry(index)}: British spelling "${word}"`);
       }
     });
     expect(faults).toEqual([]);

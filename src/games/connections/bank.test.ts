@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { britishWords, isKnownWord, offensiveWords } from '../../testing/bankWords';
+import { britishSpellings, isKnownWord, offensiveWords } from '../../../tools/content/words';
 import { type ConnectionsLevel, levelBank } from './bank';
 
 const pinned: [level: number, groups: ConnectionsLevel][] = [
@@ -125,7 +125,7 @@ describe('levelBank', () => {
           const lower = part.toLowerCase();
           if (!isKnownWord(part, listedNames)) faults.push(`${level}: unknown "${part}"`);
           if (offensiveWords.has(lower)) faults.push(`${level}: offensive "${part}"`);
-          if (britishWords.has(lower)) faults.push(`${level}: British spelling "${part}"`);
+          if (britishSpellings.has(lower)) faults.push(`${level}: British spelling "${part}"`);
         }
       }
     });
