@@ -36,6 +36,7 @@ const properNouns = new Set([
   'Mars',
   'Mona',
   'Ness',
+  'Pacific',
   'Pluto',
   "Rubik's",
   'Russia',

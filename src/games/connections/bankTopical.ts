@@ -193,7 +193,7 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
    ['Ra', 'Osiris', 'Anubis', 'Horus'], ['Thor', 'Frigg', 'Baldur', 'Heimdall']],
   // 62
   [['Titan', 'Europa', 'Ganymede', 'Phobos'], ['Galileo', 'Kepler', 'Copernicus', 'Halley'],
-   ['Apollo', 'Hubble', 'Voyager', 'Sputnik'], ['Aries', 'Libra', 'Virgo', 'Scorpio']],
+   ['Apollo', 'Soyuz', 'Voyager', 'Sputnik'], ['Aries', 'Libra', 'Virgo', 'Scorpio']],
   // 63
   [['Carmen', 'Tosca', 'Aida', 'Turandot'], ['Giselle', 'Swan Lake', 'Coppelia', 'The Nutcracker'],
    ['Aladdin', 'Sinbad', 'Mulan', 'Pinocchio'], ['Prospero', 'Iago', 'Portia', 'Falstaff']],
