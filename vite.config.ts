@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { readSettings } from './src/settings.ts';
 import { buildTargets } from './tools/engines.ts';
 import { menuSplashHtml } from './tools/menuSplash.ts';
 import { licenceNotices } from './tools/notices.ts';
@@ -15,10 +16,8 @@ const darkTheme = '#212121';
  * network reads from the configured cloud project (or the local daily-document server).
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
-  const cloud = Boolean(
-    env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_APP_ID && env.VITE_FIREBASE_PROJECT_ID,
-  );
-  const analytics = cloud && Boolean(env.VITE_FIREBASE_MEASUREMENT_ID);
+  const { cloud, dailyServer } = readSettings(env);
+  const analytics = Boolean(cloud?.measurementId);
   const connect = ["'self'"];
   const scripts = ["'self'"];
   if (cloud) {
@@ -32,7 +31,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
       scripts.push('https://www.googletagmanager.com');
     }
   } else {
-    connect.push(`http://${env.VITE_DAILY_SERVER || '127.0.0.1:8787'}`);
+    connect.push(`http://${dailyServer}`);
   }
   const policy = [
     "default-src 'self'",

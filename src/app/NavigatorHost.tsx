@@ -104,7 +104,15 @@ function EntryLayer({ entry, navigator, hidden, inert, content, hold, log }: Lay
     event.stopPropagation();
     event.preventDefault();
   };
-  const guards = { onPointerDownCapture: guard, onPointerUpCapture: guard, onClickCapture: guard };
+  // Both kinds of entry share the layer's visibility, inertness and the press guard.
+  const layer = {
+    hidden,
+    inert,
+    'aria-hidden': inert ? ('true' as const) : undefined,
+    onPointerDownCapture: guard,
+    onPointerUpCapture: guard,
+    onClickCapture: guard,
+  };
   const body = (
     <EntryContext.Provider value={entry.id}>
       <PageErrorBoundary log={log} onHome={() => navigator.pushNamedAndRemoveAll('/')}>
@@ -114,25 +122,13 @@ function EntryLayer({ entry, navigator, hidden, inert, content, hold, log }: Lay
   );
   if (entry.kind === 'page') {
     return (
-      <div
-        class="nav-page"
-        hidden={hidden}
-        inert={inert}
-        aria-hidden={inert ? 'true' : undefined}
-        {...guards}
-      >
+      <div class="nav-page" {...layer}>
         {body}
       </div>
     );
   }
   return (
-    <div
-      class="nav-dialog"
-      hidden={hidden}
-      inert={inert}
-      aria-hidden={inert ? 'true' : undefined}
-      {...guards}
-    >
+    <div class="nav-dialog" {...layer}>
       <div
         class="nav-dialog__shade"
         data-testid="dialog-shade"

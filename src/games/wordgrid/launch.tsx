@@ -1,6 +1,7 @@
 // What the main menu runs for the word-grid modes; loaded on first use, so the menu's first
 // paint carries none of it.
 import { withinLimit } from '../../helpers/withinLimit';
+import { readPackedText } from '../../platform/packedFiles';
 import type { Services } from '../../platform/services';
 import { wordGridConfig } from './config';
 import { dailyDocument, dailyPuzzleFrom, setDailyPuzzle } from './daily';
@@ -9,11 +10,7 @@ import { type PuzzleSource, TavrinRealGame } from './gameClasses';
 /** The packed puzzle files and the stored levels, as the game classes read them. */
 export function puzzleSourceOf(services: Pick<Services, 'preferences'>): PuzzleSource {
   return {
-    async fetchText(file) {
-      const response = await fetch(`${import.meta.env.BASE_URL}${wordGridConfig.puzzleFolder}${file}`);
-      if (!response.ok) throw new Error(`${file}: ${response.status}`);
-      return response.text();
-    },
+    fetchText: (file) => readPackedText(`${wordGridConfig.puzzleFolder}${file}`),
     preferences: services.preferences,
   };
 }
