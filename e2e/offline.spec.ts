@@ -149,14 +149,20 @@ test.describe('a new release', () => {
     server.deploy(second);
     // First launch after the deploy: the installed release starts and fetches the new one, all
     // of its files, before it takes over.
+    // The wait watches for the new worker taking over rather than asking for files: requests
+    // through the old worker while it checks for an update would only postpone the check.
     const tab = await context.newPage();
+    await tab.addInitScript(() =>
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        document.documentElement.dataset.newWorker = 'true';
+      }),
+    );
     await tab.goto(server.url);
     await appStarted(tab);
-    await expect
-      .poll(() => tab.evaluate(async () => (await fetch('/assets/Sources/questionList.json')).text()), {
-        timeout: 30_000,
-      })
-      .toContain(newClue);
+    await expect(tab.locator('html[data-new-worker]')).toBeAttached({ timeout: 45_000 });
+    expect(
+      await tab.evaluate(async () => (await fetch('/assets/Sources/questionList.json')).text()),
+    ).toContain(newClue);
 
     // Second launch: the new release runs, at the stored level.
     await tab.reload();
