@@ -4,7 +4,7 @@ import { openApp, seeded, stored } from './support';
 async function openBattle(page: Page, point = 0) {
   await openApp(page, seeded({ point }));
   // From here on the countdown moves only when a test says so.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.getByRole('button', { name: 'Other Game Modes' }).click();
   await page.getByRole('button', { name: 'Battle Tavrin Mode' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
