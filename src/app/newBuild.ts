@@ -17,7 +17,7 @@ export async function newerBuild(): Promise<string | undefined> {
   const running = entryScript(document);
   if (!running) return undefined;
   try {
-    const response = await fetch('/index.html', { cache: 'no-cache' });
+    const response = await fetch(`${import.meta.env.BASE_URL}index.html`, { cache: 'no-cache' });
     if (!response.ok) return undefined;
     const served = entryScript(new DOMParser().parseFromString(await response.text(), 'text/html'));
     return served && served !== running ? served : undefined;
