@@ -1,6 +1,15 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { appLive, menuButton, sourceJson, sourceText, storage, watchErrors, wordGridFiles } from './robust';
-import { openApp, seeded } from './support';
+import {
+  appLive,
+  menuButton,
+  openApp,
+  seeded,
+  sourceJson,
+  sourceText,
+  storage,
+  watchErrors,
+  wordGridFiles,
+} from './support';
 
 interface Mode {
   file: string;

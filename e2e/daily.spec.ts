@@ -1,6 +1,5 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { menuButton } from './robust';
-import { openApp, seeded } from './support';
+import { menuButton, openApp, seeded } from './support';
 
 // The Lite client adds "?key=..." to the address of the read.
 const batchGet = /\/documents:batchGet(\?|$)/;

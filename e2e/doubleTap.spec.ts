@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { menuButton } from './robust';
-import { openApp, type StoredValues, seeded } from './support';
+import { menuButton, openApp, type StoredValues, seeded } from './support';
 
 // A quick second tap on the spot of the first one lands on whatever the first tap opened.
 // Each case: the way to the control, the first tap, the gap before the second tap at the same

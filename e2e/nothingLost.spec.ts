@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-import { appLive, menuButton, sourceJson, watchErrors } from './robust';
-import { openApp, type StoredValues, seeded, stored, watchTestAd } from './support';
+import {
+  appLive,
+  menuButton,
+  openApp,
+  type StoredValues,
+  seeded,
+  sourceJson,
+  stored,
+  watchErrors,
+  watchTestAd,
+} from './support';
 
 const classicFirst = (sourceJson('questionList').EasyMode![0] as { answer: string }).answer;
 const pictureFirst = (sourceJson('VadoZizeList').EasyMode![0] as { answer: string }).answer;

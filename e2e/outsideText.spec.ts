@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { appLive, menuButton, watchErrors } from './robust';
-import { openApp, seeded } from './support';
+import { appLive, menuButton, openApp, seeded, watchErrors } from './support';
 
 const longWord = 'w'.repeat(200);
 const longClue = `how to grow ${longWord} ... `.padEnd(600, 'on a sunny kitchen windowsill ');

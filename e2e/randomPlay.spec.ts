@@ -9,7 +9,7 @@ import {
   sourceJson,
   watchErrors,
   wordGridFiles,
-} from './robust';
+} from './support';
 
 const TAPS = Number(process.env.RANDOM_TAPS ?? 2000);
 const MAX_STEP_MS = 1500;

@@ -1,5 +1,5 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { appLive, menuButton } from './robust';
+import { appLive, menuButton } from './support';
 
 // The app's entry script, named in the page's HTML (the other chunks are loaded by it).
 const entryScript = /\/assets\/index-[\w-]+\.js$/;

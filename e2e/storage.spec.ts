@@ -1,6 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
-import { appLive, menuButton, openRaw, readableStore, sourceJson, storage, watchErrors } from './robust';
-import { appStarted, openApp, seeded, stored, watchTestAd } from './support';
+import {
+  appLive,
+  appStarted,
+  menuButton,
+  openApp,
+  openRaw,
+  readableStore,
+  seeded,
+  sourceJson,
+  storage,
+  stored,
+  watchErrors,
+  watchTestAd,
+} from './support';
 
 const classic = sourceJson('questionList').EasyMode as { answer: string }[];
 const notSaved = 'Your progress could not be saved on this device.';

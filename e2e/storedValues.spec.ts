@@ -14,7 +14,7 @@ import {
   storedPictureCopy,
   watchErrors,
   wordGridFiles,
-} from './robust';
+} from './support';
 
 type Kind = 'int' | 'bool' | 'text';
 

@@ -1,10 +1,97 @@
-// The layering rules of the source tree, checked from the import statements:
-// rules modules (non-hook .ts files under src/games) import no UI, platform or app code;
-// games do not import each other; platform code imports no UI; no static import cycles.
+// The layering rules of the source tree, checked from the import statements (static, dynamic and
+// type-only imports alike):
+// - every file belongs to one layer of the table below, and imports only its own layer and the
+//   layers below it; nothing imports the composition root or the test support;
+// - a game folder never imports another game folder;
+// - a rules module (a non-hook .ts file under games/) imports at run time only the other rules
+//   modules of its game: no package, no UI, no platform, no store;
+// - no static import cycles.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const root = resolve(process.argv[2] ?? 'src');
+/**
+ * The layers from the bottom up. A path ending in "/" is a folder, any other an exact file; a file
+ * belongs to the row of its longest matching path. `imported: false` marks a top that nothing
+ * imports. The README's code map is printed from this table (`node tools/layers.mjs --map`).
+ */
+export const layers = [
+  { name: 'settings', paths: ['settings.ts'], owns: 'the deployment settings, read and checked once' },
+  {
+    name: 'platform',
+    paths: ['platform/'],
+    owns: 'one module per outside service (preferences, ads, cloud, notifications, store launcher, packed files, log): an interface, a web and a native adapter, a fake for tests; no Preact',
+  },
+  {
+    name: 'store',
+    paths: ['store/'],
+    owns: 'coins and progress over the preference store, and the hook that redraws on a change',
+  },
+  {
+    name: 'helpers',
+    paths: ['helpers/'],
+    owns: 'the shared texts, toasts, the ad placement, the packed-file reader, time limits',
+  },
+  {
+    name: 'shell',
+    paths: [
+      'app/AppTheme.ts',
+      'app/SizeConfig.ts',
+      'app/ThemeConfig.ts',
+      'app/NavigatorHost.tsx',
+      'app/PageErrorBoundary.tsx',
+      'app/backActions.ts',
+      'app/fonts/',
+      'app/inputHold.ts',
+      'app/navigator.ts',
+      'app/newBuild.ts',
+      'app/services.ts',
+      'app/theme.css',
+    ],
+    owns: 'the frame every page lives in: the navigator and its host, the input hold, the theme and sizes, the services context, the error boundary, the back actions, the reload into a new build',
+  },
+  {
+    name: 'components',
+    paths: ['components/'],
+    owns: 'shared buttons, dialogs, bars, keyboards, icons, the lazily loaded page and the rewarded-ad hook',
+  },
+  {
+    name: 'games',
+    paths: ['games/'],
+    owns: 'one folder per game, never importing another: its rules modules (pure .ts, no page) beside its screens',
+  },
+  {
+    name: 'screens',
+    paths: ['screens/'],
+    owns: 'the main menu, settings, how to play, the other modes, credits and the error pages',
+  },
+  {
+    name: 'root',
+    paths: ['app/', 'main.tsx'],
+    imported: false,
+    owns: 'the composition root: start-up, the main screen, the router and its pages, the cloud options',
+  },
+  {
+    name: 'testing',
+    paths: ['testing/'],
+    imported: false,
+    owns: 'support for the tests, imported by tests only',
+  },
+];
+
+/** The README's code map: one row per layer, bottom first. */
+export function codeMap() {
+  const rows = layers.map((layer, rank) => {
+    const below = layers
+      .slice(0, rank)
+      .filter((l) => l.imported !== false)
+      .map((l) => l.name);
+    const folders = layer.paths.map((path) => `\`${path}\``).join(', ');
+    return `| ${layer.name} | ${folders} | ${layer.owns} | ${below.length ? below.join(', ') : 'nothing'} |`;
+  });
+  return ['| layer | files | owns | may import (besides its own layer) |', '|---|---|---|---|', ...rows].join(
+    '\n',
+  );
+}
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -15,15 +102,15 @@ function files(dir) {
 }
 
 const importPattern =
-  /^\s*(import|export)\s+(type\s+)?[^'";]*?from\s+['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]/gm;
+  /^\s*(import|export)\s+(type\s+)?[^'";]*?from\s+['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/gm;
 
+/** The imports of a file: static (value or type only) and dynamic `import('...')`. */
 function importsOf(file) {
   const text = readFileSync(file, 'utf8');
   const found = [];
   for (const match of text.matchAll(importPattern)) {
-    const typeOnly = Boolean(match[2]);
-    const spec = match[3] ?? match[4];
-    if (spec) found.push({ spec, typeOnly });
+    const spec = match[3] ?? match[4] ?? match[5];
+    if (spec) found.push({ spec, typeOnly: Boolean(match[2]), dynamic: match[5] !== undefined });
   }
   return found;
 }
@@ -39,42 +126,81 @@ function resolveLocal(from, spec) {
   return undefined;
 }
 
-export function checkLayers(srcRoot = root) {
+/** The rank of a source-relative path in the layer table, by its longest matching path. */
+function rankOf(rel) {
+  let best;
+  let length = -1;
+  layers.forEach((layer, rank) => {
+    for (const path of layer.paths) {
+      const matches = path.endsWith('/') ? rel.startsWith(path) : rel === path;
+      if (matches && path.length > length) {
+        best = rank;
+        length = path.length;
+      }
+    }
+  });
+  return best;
+}
+
+const gameOf = (rel) => rel.match(/^games\/([^/]+)\//)?.[1];
+const isRulesModule = (rel) =>
+  gameOf(rel) !== undefined && rel.endsWith('.ts') && !/\/use[A-Z][^/]*\.ts$/.test(rel);
+
+/** The rules modules of a source tree, as paths relative to it. */
+export function rulesModules(srcRoot = 'src') {
+  const root = resolve(srcRoot);
+  return files(root)
+    .map((file) => relative(root, file).replaceAll('\\', '/'))
+    .filter(isRulesModule)
+    .sort();
+}
+
+function importProblem(rel, spec, targetRel, typeOnly) {
+  const game = gameOf(rel);
+  if (isRulesModule(rel) && !typeOnly) {
+    const sameGameRules = targetRel && isRulesModule(targetRel) && gameOf(targetRel) === game;
+    if (!sameGameRules) {
+      return `${rel}: a rules module imports ${targetRel ?? spec}; rules modules import only their game's other rules modules`;
+    }
+  }
+  if (!targetRel) {
+    if (/^(preact|@preact)(\/|$)/.test(spec) && layers[rankOf(rel)]?.name === 'platform') {
+      return `${rel}: platform code imports ${spec}; platform code draws nothing`;
+    }
+    return undefined;
+  }
+  const from = rankOf(rel);
+  const to = rankOf(targetRel);
+  if (to === undefined) return `${rel}: imports ${targetRel}, which is in no layer of tools/layers.mjs`;
+  const other = gameOf(targetRel);
+  if (game && other && other !== game)
+    return `${rel}: the ${game} game imports the ${other} game (${targetRel})`;
+  if (from === to) return undefined;
+  if (layers[to].imported === false) {
+    return `${rel}: imports ${targetRel} of the ${layers[to].name} layer, which nothing imports`;
+  }
+  if (to > from) {
+    return `${rel}: ${layers[from].name} code imports ${targetRel} of the ${layers[to].name} layer above it`;
+  }
+  return undefined;
+}
+
+export function checkLayers(srcRoot = 'src') {
+  const root = resolve(srcRoot);
   const problems = [];
-  const all = files(srcRoot);
+  const all = files(root);
   const graph = new Map();
   for (const file of all) {
-    const rel = relative(srcRoot, file).replaceAll('\\', '/');
-    const game = rel.match(/^games\/([^/]+)\//)?.[1];
-    const isRules = game !== undefined && file.endsWith('.ts') && !/\/use[A-Z][^/]*\.ts$/.test(file);
+    const rel = relative(root, file).replaceAll('\\', '/');
+    if (rankOf(rel) === undefined)
+      problems.push(`${rel}: in no layer of tools/layers.mjs; add it to the table`);
     const edges = [];
-    for (const { spec, typeOnly } of importsOf(file)) {
+    for (const { spec, typeOnly, dynamic } of importsOf(file)) {
       const target = resolveLocal(file, spec);
-      const targetRel = target ? relative(srcRoot, target).replaceAll('\\', '/') : undefined;
-      if (isRules && !typeOnly) {
-        if (/^preact/.test(spec) || /^@capacitor/.test(spec) || /^firebase/.test(spec)) {
-          problems.push(`${rel}: a rules module imports ${spec}`);
-        }
-        if (
-          targetRel &&
-          (/^(app|platform|components|store|screens|helpers)\//.test(targetRel) || targetRel.endsWith('.tsx'))
-        ) {
-          problems.push(`${rel}: a rules module imports ${targetRel}`);
-        }
-      }
-      if (game && targetRel) {
-        const other = targetRel.match(/^games\/([^/]+)\//)?.[1];
-        if (other && other !== game)
-          problems.push(`${rel}: the ${game} game imports the ${other} game (${targetRel})`);
-      }
-      if (
-        rel.startsWith('platform/') &&
-        (/^preact/.test(spec) ||
-          (targetRel && !targetRel.startsWith('platform/') && targetRel !== 'settings.ts'))
-      ) {
-        problems.push(`${rel}: platform code imports ${spec}`);
-      }
-      if (target && !typeOnly) edges.push(target);
+      const targetRel = target ? relative(root, target).replaceAll('\\', '/') : undefined;
+      const problem = importProblem(rel, spec, targetRel, typeOnly);
+      if (problem) problems.push(problem);
+      if (target && !typeOnly && !dynamic) edges.push(target);
     }
     graph.set(file, edges);
   }
@@ -89,7 +215,7 @@ export function checkLayers(srcRoot = root) {
         const cycle = stack
           .slice(stack.indexOf(next))
           .concat(next)
-          .map((f) => relative(srcRoot, f));
+          .map((f) => relative(root, f));
         problems.push(`import cycle: ${cycle.join(' -> ')}`);
       } else if (!state.has(next)) visit(next);
     }
@@ -101,8 +227,12 @@ export function checkLayers(srcRoot = root) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const problems = checkLayers();
-  for (const problem of problems) console.error(problem);
-  if (problems.length) process.exit(1);
-  console.log('Layering rules hold.');
+  if (process.argv[2] === '--map') {
+    console.log(codeMap());
+  } else {
+    const problems = checkLayers(process.argv[2] ?? 'src');
+    for (const problem of problems) console.error(problem);
+    if (problems.length) process.exit(1);
+    console.log('Layering rules hold.');
+  }
 }

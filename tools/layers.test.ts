@@ -1,9 +1,9 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkLayers } from './layers.mjs';
+import { checkLayers, codeMap, rulesModules } from './layers.mjs';
 
 const trees: string[] = [];
 afterEach(() => {
@@ -21,12 +21,27 @@ function tree(files: Record<string, string>): string {
   return root;
 }
 
+/** One file of every layer, each importing only what it may. */
 const clean = {
-  'platform/log.ts': 'export const log = (line: string) => line;\n',
-  'components/Button.tsx': "import { h } from 'preact';\nexport const Button = () => h('button', null);\n",
-  'games/quiz/rules.ts': "import type { Button } from '../../components/Button';\nexport const score = 1;\n",
+  'settings.ts': 'export const settings = {};\n',
+  'platform/log.ts': "import { settings } from '../settings';\nexport const log = () => settings;\n",
+  'store/coins.ts': "import { log } from '../platform/log';\nexport const coins = () => log();\n",
+  'helpers/texts.ts': 'export const texts = {};\n',
+  'app/navigator.ts': "import { texts } from '../helpers/texts';\nexport const navigator = texts;\n",
+  'components/Button.tsx':
+    "import { h } from 'preact';\nimport { navigator } from '../app/navigator';\nexport const Button = () => h('button', null, navigator);\n",
+  'games/quiz/rules.ts':
+    "import type { coins } from '../../store/coins';\nimport { other } from './more';\nexport const score = other;\n",
+  'games/quiz/more.ts': 'export const other = 1;\n',
+  'games/quiz/useQuiz.ts':
+    "import { useState } from 'preact/hooks';\nexport const useQuiz = () => useState(0);\n",
   'games/quiz/Screen.tsx':
-    "import { score } from './rules';\nimport { Button } from '../../components/Button';\n",
+    "import { score } from './rules';\nimport { Button } from '../../components/Button';\nimport { coins } from '../../store/coins';\n",
+  'screens/Menu.tsx': "import type { score } from '../games/quiz/rules';\nexport const Menu = () => null;\n",
+  'app/pages.tsx':
+    "import { Menu } from '../screens/Menu';\nexport const load = () => import('../games/quiz/Screen');\n",
+  'main.tsx': "import { load } from './app/pages';\nimport { navigator } from './app/navigator';\n",
+  'testing/render.tsx': "import { Button } from '../components/Button';\n",
 };
 
 describe('the layering check', () => {
@@ -37,54 +52,120 @@ describe('the layering check', () => {
 
   it.each([
     [
-      'a rules module importing preact',
-      'games/quiz/rules.ts',
+      'a shared component importing a game',
+      'components/Button.tsx',
+      "import { score } from '../games/quiz/Screen';\n",
+      'components/Button.tsx: components code imports games/quiz/Screen.tsx of the games layer above it',
+    ],
+    [
+      'a component loading a game on demand',
+      'components/Button.tsx',
+      "export const load = () => import('../games/quiz/Screen');\n",
+      'components code imports games/quiz/Screen.tsx of the games layer above it',
+    ],
+    [
+      'platform code importing the store',
+      'platform/log.ts',
+      "import { coins } from '../store/coins';\n",
+      'platform/log.ts: platform code imports store/coins.ts of the store layer above it',
+    ],
+    [
+      'platform code importing preact',
+      'platform/log.ts',
       "import { h } from 'preact';\n",
-      'imports preact',
+      'platform/log.ts: platform code imports preact',
     ],
     [
-      'a rules module importing a platform service',
-      'games/quiz/rules.ts',
-      "import { log } from '../../platform/log';\n",
-      'imports platform/log.ts',
+      'the store importing a component type',
+      'store/coins.ts',
+      "import type { Button } from '../components/Button';\n",
+      'store code imports components/Button.tsx of the components layer above it',
     ],
     [
-      'a rules module importing a component',
-      'games/quiz/rules.ts',
-      "import { Button } from '../../components/Button';\n",
-      'imports components/Button.tsx',
+      'the shell importing a component',
+      'app/navigator.ts',
+      "import { Button } from '../components/Button';\n",
+      'app/navigator.ts: shell code imports components/Button.tsx',
     ],
     [
       'a game importing another game',
       'games/other/Screen.tsx',
       "import { score } from '../quiz/rules';\n",
-      'the other game imports the quiz game',
-    ],
-    [
-      'platform code importing the UI',
-      'platform/log.ts',
-      "import { Button } from '../components/Button';\n",
-      'platform code imports ../components/Button',
+      'games/other/Screen.tsx: the other game imports the quiz game (games/quiz/rules.ts)',
     ],
     [
       'an import cycle',
+      'games/quiz/more.ts',
+      "import { score } from './rules';\nexport const other = score;\n",
+      'import cycle: games/quiz/rules.ts -> games/quiz/more.ts -> games/quiz/rules.ts',
+    ],
+    [
+      'a screen importing the composition root',
+      'screens/Menu.tsx',
+      "import { load } from '../app/pages';\n",
+      'screens/Menu.tsx: imports app/pages.tsx of the root layer, which nothing imports',
+    ],
+    [
+      'a game importing the test support',
+      'games/quiz/Screen.tsx',
+      "import { render } from '../../testing/render';\n",
+      'imports testing/render.tsx of the testing layer, which nothing imports',
+    ],
+    [
+      'a rules module importing preact',
       'games/quiz/rules.ts',
-      "import { other } from './more';\nexport const score = 1;\n",
-      'import cycle',
+      "import { h } from 'preact';\n",
+      'games/quiz/rules.ts: a rules module imports preact',
+    ],
+    [
+      'a rules module importing a package of the page',
+      'games/quiz/rules.ts',
+      "import { Preferences } from '@capacitor/preferences';\n",
+      'a rules module imports @capacitor/preferences',
+    ],
+    [
+      'a rules module importing its own screen',
+      'games/quiz/rules.ts',
+      "import { Screen } from './Screen';\n",
+      'a rules module imports games/quiz/Screen.tsx',
+    ],
+    [
+      'a rules module importing its own hook',
+      'games/quiz/rules.ts',
+      "import { useQuiz } from './useQuiz';\n",
+      'a rules module imports games/quiz/useQuiz.ts',
+    ],
+    [
+      'a rules module importing a platform service',
+      'games/quiz/rules.ts',
+      "import { log } from '../../platform/log';\n",
+      'a rules module imports platform/log.ts',
+    ],
+    [
+      'a file outside every layer',
+      'extras/thing.ts',
+      'export const thing = 1;\n',
+      'extras/thing.ts: in no layer of tools/layers.mjs',
     ],
   ])('fails on %s', (_, path, text, problem) => {
-    const root = tree({
-      ...clean,
-      [path]: text,
-      'games/quiz/more.ts': "import { score } from './rules';\nexport const other = score;\n",
-    });
-    expect(checkLayers(root).join('\n')).toContain(problem);
+    expect(checkLayers(tree({ ...clean, [path]: text })).join('\n')).toContain(problem);
+  });
+});
+
+describe('the code map in the README', () => {
+  it('is the table the check uses', () => {
+    expect(readFileSync('README.md', 'utf8')).toContain(codeMap());
   });
 });
 
 describe('the rules modules compile without the page', () => {
   const config = ts.readConfigFile('tsconfig.rules.json', ts.sys.readFile).config;
-  const { options } = ts.parseJsonConfigFileContent(config, ts.sys, '.');
+  const { options, fileNames } = ts.parseJsonConfigFileContent(config, ts.sys, '.');
+
+  it('by a configuration that holds every rules module and nothing else', () => {
+    const compiled = fileNames.map((file) => relative(resolve('src'), resolve(file)).replaceAll('\\', '/'));
+    expect(compiled.sort()).toEqual(rulesModules('src'));
+  });
 
   it.each([
     ['document.title = "x";'],

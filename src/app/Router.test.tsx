@@ -1,5 +1,6 @@
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
+import { LazyPage, type ScreenLoader } from '../components/LazyPage';
 import * as battle from '../games/battle/QuizScreen';
 import * as levels from '../games/vadozize/LevelSelectScreen';
 import * as modes from '../games/vadozize/ModeSelectScreen';
@@ -13,7 +14,6 @@ import { MainMenu } from '../screens/MainMenu';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import * as otherGames from '../screens/OtherGamesScreen';
 import * as settings from '../screens/SettingsScreen';
-import { LazyPage, type ScreenLoader } from './LazyPage';
 import { Router } from './Router';
 
 const question = QuestionVadoZize.fromJson({

@@ -1,9 +1,10 @@
+import { LazyPage, type ScreenLoader } from '../components/LazyPage';
 import { checkQuizArguments } from '../games/vadozize/routeArguments';
 import { ArgumentErrorScreen } from '../screens/ArgumentErrorScreen';
 import { MainMenu } from '../screens/MainMenu';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
-import { LazyPage, type ScreenLoader } from './LazyPage';
 import type { Builder, RouteSettings } from './navigator';
+import { pages } from './pages';
 
 /** What a row builds from the route's raw argument and its argument list. */
 type RowBuilder = (argument: unknown, list: readonly unknown[] | undefined) => Builder;
@@ -18,7 +19,7 @@ const lazy =
  * into its own chunk and loaded when its page is first drawn.
  */
 export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder]> = [
-  ['/', () => () => <MainMenu />],
+  ['/', () => () => <MainMenu pages={pages} />],
   ['/quizScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreen))],
   ['/DailyquizScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.DailyGameScreen))],
   [

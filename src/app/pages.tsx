@@ -1,4 +1,4 @@
-import { LazyPage } from './LazyPage';
+import { LazyPage } from '../components/LazyPage';
 import type { Builder } from './navigator';
 
 const loadOtherGamesMode = () => import('../screens/OtherGamesMode').then((m) => m.OtherGamesMode);

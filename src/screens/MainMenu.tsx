@@ -7,7 +7,7 @@ import sortIcon from '@material-symbols/svg-400/outlined/sort_by_alpha-fill.svg?
 import ringIcon from '@material-symbols/svg-400/outlined/trip_origin-fill.svg?raw';
 import { useReducer, useState } from 'preact/hooks';
 import { useNavigator } from '../app/NavigatorHost';
-import { pages } from '../app/pages';
+import type { Builder } from '../app/navigator';
 import { SizeConfig } from '../app/SizeConfig';
 import { useServices } from '../app/services';
 import { ThemeConfig } from '../app/ThemeConfig';
@@ -30,8 +30,11 @@ const icons: Record<MenuIconName, string> = {
   'settings-fill': settingsIcon,
 };
 
+/** The pages the menu opens without a route name, handed in by the router. */
+export type MenuPages = Record<'ConnectionsScreen' | 'OtherGamesMode', Builder>;
+
 /** The first page: one button per game mode, the other-modes chooser and the settings. */
-export function MainMenu() {
+export function MainMenu({ pages }: { pages: MenuPages }) {
   SizeConfig.init();
   ThemeConfig.init();
   const navigator = useNavigator();

@@ -89,6 +89,38 @@ describe('the local daily-document server', { timeout: 30_000 }, () => {
     expect(await readDaily(server.port)).toEqual({ answerkis: 'BOWLINE' });
   });
 
+  it('answers a browser preflight, and every request it cannot serve, as the cloud would', async () => {
+    server = await startServer(['--date', '2027-07-04']);
+    const base = `http://127.0.0.1:${server.port}/v1/projects/${PROJECT}/databases/(default)/documents`;
+    const name = `projects/${PROJECT}/databases/(default)/documents/question/other`;
+
+    const preflight = await fetch(`${base}:batchGet`, { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('google-cloud-resource-prefix');
+
+    for (const [method, path, body, status] of [
+      ['POST', ':batchGet', 'not json', 400],
+      ['POST', ':batchGet', '["a list"]', 400],
+      ['GET', '/question/other', undefined, 404],
+      ['DELETE', '/question/soru', undefined, 404],
+      ['POST', '/question/soru', '{}', 404],
+    ] as const) {
+      const res = await fetch(`${base}${path}`, { method, body });
+      expect(res.status, `${method} ${path} ${body}`).toBe(status);
+      expect(((await res.json()) as { error: { code: number } }).error.code).toBe(status);
+    }
+
+    // Another document of a batch read is reported missing beside the daily one.
+    const batch = await fetch(`${base}:batchGet`, {
+      method: 'POST',
+      body: JSON.stringify({ documents: [name, name.replace('other', 'soru')] }),
+    });
+    const [other, daily] = (await batch.json()) as Array<Record<string, unknown>>;
+    expect(other).toEqual({ missing: name, readTime: expect.any(String) });
+    expect(daily).toHaveProperty('found.fields.answerkis.stringValue', fieldsOf('2027-07-04').answerkis);
+  });
+
   it.each([
     [['--date'], /YYYY-MM-DD/],
     [['--date', '2027-02-29'], /YYYY-MM-DD/],

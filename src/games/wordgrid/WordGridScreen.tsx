@@ -6,7 +6,7 @@ import { useServices } from '../../app/services';
 import { CoinBadge } from '../../components/CoinBadge';
 import { Icon } from '../../components/Icon';
 import hintIcon from '../../components/icons/tips_and_updates.svg?raw';
-import { useRewardedAd } from '../../helpers/useRewardedAd';
+import { useRewardedAd } from '../../components/useRewardedAd';
 import { useStore } from '../../store/useStore';
 import type { WordGridGame } from './engine';
 import { GuessKeyboard } from './GuessKeyboard';

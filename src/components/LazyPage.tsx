@@ -1,8 +1,8 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { AppBar } from '../components/AppBar';
-import { useEntry } from './NavigatorHost';
-import { reloadIntoNewerBuild } from './newBuild';
+import { useEntry } from '../app/NavigatorHost';
+import { reloadIntoNewerBuild } from '../app/newBuild';
+import { AppBar } from './AppBar';
 
 // biome-ignore lint/suspicious/noExplicitAny: a loader may resolve to a screen of any props; the caller pairs them.
 export type ScreenLoader = () => Promise<ComponentType<any>>;
