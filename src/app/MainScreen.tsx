@@ -29,6 +29,25 @@ export function MainScreen({ services, store }: { services: Services; store: Las
 
   useEffect(() => bindBackActions(navigator, services.onBackButton, services.exitApp), [navigator, services]);
 
+  // Sound and vibration at game events, loaded apart so that the first paint never waits for them.
+  useEffect(() => {
+    let unbind: (() => void) | undefined;
+    let closed = false;
+    import('../feedback/connectFeedback')
+      .then((m) => m.connectFeedback(services, store))
+      .then(
+        (off) => {
+          if (closed) off();
+          else unbind = off;
+        },
+        (error: unknown) => services.log(`Sound and vibration not started: ${String(error)}`),
+      );
+    return () => {
+      closed = true;
+      unbind?.();
+    };
+  }, [services, store]);
+
   // A refused write is told once, plainly; the unsaved values are tried again when the page hides.
   useEffect(() => {
     let unbind = () => {};
