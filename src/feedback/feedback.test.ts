@@ -10,7 +10,7 @@ async function setUp(
   const prefs = await PreferenceStore.load(memoryPreferenceBackend(stored).backend, () => {});
   const played: string[] = [];
   const player: SoundPlayer = {
-    unlock: () => played.push('unlock'),
+    resume: () => played.push('resume'),
     play: (event) => played.push(`sound ${event}`),
   };
   const loadSounds = vi.fn(() =>
@@ -61,11 +61,11 @@ describe('feedback', () => {
     expect(loadSounds).not.toHaveBeenCalled();
   });
 
-  it('unlocks the audio on a gesture once loaded', async () => {
+  it('resumes the audio on a gesture once loaded', async () => {
     const { feedback, played, warmUp } = await setUp({});
     await warmUp();
     feedback.gesture();
-    expect(played).toEqual(['unlock']);
+    expect(played).toEqual(['resume']);
   });
 
   it('stays silent and keeps trying when the synthesiser does not load', async () => {

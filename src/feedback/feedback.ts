@@ -30,8 +30,8 @@ const haptics: Record<FeedbackEvent, Haptic> = {
 
 /** The synthesiser, loaded on first use; see sounds.ts. */
 export interface SoundPlayer {
-  /** Creates or resumes the audio output; call it from inside a user gesture. */
-  unlock(): void;
+  /** Resumes an audio output the system suspended; call it from inside a user gesture. */
+  resume(): void;
   play(event: FeedbackEvent): void;
 }
 
@@ -89,7 +89,7 @@ export function createFeedback(loadSounds: () => Promise<SoundPlayer>) {
     gesture(): void {
       guard('Sound', () => {
         if (!soundOn()) return;
-        if (sounds) sounds.unlock();
+        if (sounds) sounds.resume();
         else load();
       });
     },

@@ -48,7 +48,7 @@ describe('the synthesiser', () => {
     [
       'suspended: asks to resume and keeps no notes',
       { state: 'suspended' },
-      { tried: 1, resumed: 3, started: 0 },
+      { tried: 1, resumed: 2, started: 0 },
     ],
     ['no audio device: silent, tried once', { throwOnCreate: true }, { tried: 1, resumed: 0, started: 0 }],
     ['a node that cannot be made: silent', { throwOnNode: true }, { tried: 1, resumed: 0, started: 0 }],
@@ -56,17 +56,23 @@ describe('the synthesiser', () => {
     const { Context, log } = fakeAudio(behaviour);
     const player = createSoundPlayer(Context);
     expect(() => {
-      player.unlock();
+      player.resume();
       player.play('win');
       player.play('win');
     }).not.toThrow();
     expect(log).toEqual(expected);
   });
 
+  it('makes no context before the first effect plays', () => {
+    const { Context, log } = fakeAudio({ state: 'running' });
+    createSoundPlayer(Context).resume();
+    expect(log.tried).toBe(0);
+  });
+
   it('is silent in a browser without Web Audio', () => {
     const player = createSoundPlayer(undefined);
     expect(() => {
-      player.unlock();
+      player.resume();
       player.play('key');
     }).not.toThrow();
   });

@@ -65,13 +65,13 @@ export function createSoundPlayer(Context: AudioContextClass | undefined = platf
   let context: AudioContext | undefined;
   let unusable = Context === undefined;
 
-  /** The output, created on the first gesture and resumed whenever the system suspended it. */
-  const output = (): AudioContext | undefined => {
+  /** The output, resumed whenever the system suspended it; made by the first effect that plays. */
+  const output = (create: boolean): AudioContext | undefined => {
     if (unusable || !Context) return undefined;
     try {
       if (context?.state === 'closed') context = undefined; // closed by the system: start anew
-      context ??= new Context();
-      if (context.state !== 'running') context.resume().catch(() => {});
+      if (create) context ??= new Context();
+      if (context && context.state !== 'running') context.resume().catch(() => {});
       return context;
     } catch {
       unusable = true; // no audio device, or a browser that refuses: stay silent from now on
@@ -96,11 +96,11 @@ export function createSoundPlayer(Context: AudioContextClass | undefined = platf
   };
 
   return {
-    unlock() {
-      output();
+    resume() {
+      output(false);
     },
     play(event) {
-      const ctx = output();
+      const ctx = output(true);
       // A suspended context would keep the notes and play them all at once on resuming.
       if (ctx?.state !== 'running') return;
       try {
