@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'preact/hooks';
+import { startFeedbackOnFirstGesture } from '../feedback/startFeedback';
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { ToastHost } from '../helpers/ToastHost';
@@ -29,24 +30,8 @@ export function MainScreen({ services, store }: { services: Services; store: Las
 
   useEffect(() => bindBackActions(navigator, services.onBackButton, services.exitApp), [navigator, services]);
 
-  // Sound and vibration at game events, loaded apart so that the first paint never waits for them.
-  useEffect(() => {
-    let unbind: (() => void) | undefined;
-    let closed = false;
-    import('../feedback/connectFeedback')
-      .then((m) => m.connectFeedback(services, store))
-      .then(
-        (off) => {
-          if (closed) off();
-          else unbind = off;
-        },
-        (error: unknown) => services.log(`Sound and vibration not started: ${String(error)}`),
-      );
-    return () => {
-      closed = true;
-      unbind?.();
-    };
-  }, [services, store]);
+  // Sound and vibration at game events, loaded at the first gesture so the first paint never waits.
+  useEffect(() => startFeedbackOnFirstGesture(services, store), [services, store]);
 
   // A refused write is told once, plainly; the unsaved values are tried again when the page hides.
   useEffect(() => {

@@ -9,8 +9,8 @@ const gestures = ['pointerdown', 'keydown'] as const;
  * sounds a change of the coin balance (up: earned, down: spent). Returns the unbind function.
  */
 export async function connectFeedback(services: Services, store: LastQuestionProvider): Promise<() => void> {
-  const prefs = await services.preferences();
-  const disconnect = feedback.connect({ prefs, haptics: services.haptics, log: services.log });
+  const [prefs, haptics] = await Promise.all([services.preferences(), services.haptics()]);
+  const disconnect = feedback.connect({ prefs, haptics, log: services.log });
 
   const onGesture = () => feedback.gesture();
   for (const type of gestures) window.addEventListener(type, onGesture, { capture: true, passive: true });

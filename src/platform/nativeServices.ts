@@ -31,7 +31,7 @@ export function createNativeServices(platform: PlatformName): Services {
     cloud: createFirebaseCloud({ emulatorHost: settings.cloud ? undefined : settings.dailyServer, log }),
     notifications: nativeNotifications,
     storeLauncher: nativeStoreLauncher,
-    haptics: createNativeHaptics(log),
+    haptics: once(async () => createNativeHaptics(log)),
     preferences: once(() => PreferenceStore.load(capacitorPreferenceBackend(Preferences), log)),
     onBackButton(handler) {
       const listener = App.addListener('backButton', handler);

@@ -14,7 +14,8 @@ export interface Services {
   cloud: CloudService;
   notifications: NotificationService;
   storeLauncher: StoreLauncher;
-  haptics: HapticsService;
+  /** Vibration, loaded on first use: the first call loads it, later calls get the same one. */
+  haptics: () => Promise<HapticsService>;
   /** The shared preference store: the first call loads it, later calls get the same instance. */
   preferences: () => Promise<PreferenceStore>;
   /** Registers the phone's hardware back button; returns the unregister function. */

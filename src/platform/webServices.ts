@@ -1,6 +1,5 @@
 import { settings } from '../settings';
 import { createFirebaseCloud } from './firebaseCloud';
-import { createWebHaptics } from './haptics';
 import { consoleDebugLog } from './log';
 import { createWebNotifications } from './notifications';
 import { PreferenceStore } from './preferences';
@@ -17,7 +16,7 @@ export function createWebServices(): Services {
     cloud: createFirebaseCloud({ emulatorHost: settings.cloud ? undefined : settings.dailyServer, log }),
     notifications: createWebNotifications(settings.webPushKey),
     storeLauncher: createWebStoreLauncher(),
-    haptics: createWebHaptics(),
+    haptics: once(() => import('./haptics').then((m) => m.createWebHaptics())),
     preferences: once(() => PreferenceStore.load(createWebPreferenceBackend(), log)),
     onBackButton: () => () => {},
     exitApp: () => {},
