@@ -62,8 +62,9 @@ const screenMarks: [mark: string, screen: Probe['screen']][] = [
   ['.vertixa', 'vertixa'],
   ['.connections', 'connections'],
   ['.settings-screen', 'settings'],
-  // The credits page is a page of the settings, reached from one of its rows.
+  // The credits and how-to-play pages are pages of the settings, reached from its rows.
   ['.credits-screen', 'settings'],
+  ['.how-to-play', 'settings'],
   ['.other-games-mode', 'chooser'],
 ];
 

@@ -71,8 +71,15 @@ test('"Credits and licences", after the two resets, shows the licences the build
 }) => {
   await openApp(page, seeded());
   await page.getByRole('button', { name: 'Settings' }).click();
-  const rows = page.locator('.settings-card');
-  await expect(rows).toHaveText(['Restart Tavrin', 'Restart Contura', 'Credits and licences']);
+  const rows = page.locator('.settings-screen__body > *');
+  await expect(rows).toHaveText([
+    'Restart Tavrin',
+    'Restart Contura',
+    'Sound',
+    'Vibration',
+    'How to play',
+    'Credits and licences',
+  ]);
   await rows.last().tap();
 
   await expect(page.getByRole('heading', { name: 'Credits and licences' })).toBeVisible();

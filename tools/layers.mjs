@@ -27,6 +27,11 @@ export const layers = [
     owns: 'coins and progress over the preference store, and the hook that redraws on a change',
   },
   {
+    name: 'feedback',
+    paths: ['feedback/'],
+    owns: 'the sound and vibration of game events, behind their two switches, loaded at the first gesture',
+  },
+  {
     name: 'helpers',
     paths: ['helpers/'],
     owns: 'the shared texts, toasts, the ad placement, the packed-file reader, time limits',

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'preact/hooks';
+import { startFeedbackOnFirstGesture } from '../feedback/startFeedback';
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { ToastHost } from '../helpers/ToastHost';
@@ -28,6 +29,9 @@ export function MainScreen({ services, store }: { services: Services; store: Las
   }, [services]);
 
   useEffect(() => bindBackActions(navigator, services.onBackButton, services.exitApp), [navigator, services]);
+
+  // Sound and vibration at game events, loaded at the first gesture so the first paint never waits.
+  useEffect(() => startFeedbackOnFirstGesture(services, store), [services, store]);
 
   // A refused write is told once, plainly; the unsaved values are tried again when the page hides.
   useEffect(() => {

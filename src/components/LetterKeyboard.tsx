@@ -1,5 +1,6 @@
 import { Component } from 'preact';
 import { ThemeConfig } from '../app/ThemeConfig';
+import { feedback } from '../feedback/feedback';
 import { NumberButton } from './NumberButton';
 import './LetterKeyboard.css';
 
@@ -34,7 +35,10 @@ export class LetterKeyboard extends Component<Props> {
             <NumberButton
               key={letter}
               child={<span style={ThemeConfig.bodyText1Theme}>{letter}</span>}
-              onTap={() => onKey(letter)}
+              onTap={() => {
+                feedback.play('key');
+                onKey(letter);
+              }}
             />
           ))}
         </div>

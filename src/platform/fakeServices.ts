@@ -89,6 +89,11 @@ export function createFakeServices(
         calls.push(`store.open ${appId}`);
       },
     },
+    haptics: async () => ({
+      vibrate(kind) {
+        calls.push(`haptics.${kind}`);
+      },
+    }),
     preferences: once(async () => {
       calls.push('preferences.load');
       if (options.fail === 'preferences') throw new Error('storage down');

@@ -10,6 +10,7 @@ const plugin = vi.hoisted(() => {
     permission: 'granted',
     marketOpens: true,
     showFails: false,
+    hapticsFail: false,
   };
 });
 
@@ -53,7 +54,23 @@ vi.mock('@capacitor/app-launcher', () => ({
   },
 }));
 
+vi.mock('@capacitor/haptics', () => ({
+  ImpactStyle: { Light: 'LIGHT', Medium: 'MEDIUM' },
+  NotificationType: { Success: 'SUCCESS', Error: 'ERROR' },
+  Haptics: {
+    impact: async ({ style }: { style: string }) => {
+      if (plugin.hapticsFail) throw new Error('no motor');
+      plugin.calls.push(`impact ${style}`);
+    },
+    notification: async ({ type }: { type: string }) => {
+      if (plugin.hapticsFail) throw new Error('no motor');
+      plugin.calls.push(`notification ${type}`);
+    },
+  },
+}));
+
 const { nativeAds } = await import('./nativeAds');
+const { createNativeHaptics } = await import('./nativeHaptics');
 const { nativeNotifications } = await import('./nativeNotifications');
 const { capacitorPreferenceBackend } = await import('./capacitorPreferences');
 const { Preferences } = await import('@capacitor/preferences');
@@ -66,6 +83,7 @@ beforeEach(() => {
   plugin.listeners.clear();
   plugin.stored = {};
   plugin.showFails = false;
+  plugin.hapticsFail = false;
 });
 
 describe('the native adapters', () => {
@@ -118,5 +136,17 @@ describe('the native adapters', () => {
       'open market://details?id=com.maker.game',
       'open https://play.google.com/store/apps/details?id=com.maker.game',
     ]);
+  });
+
+  it('vibrate through the haptics plugin, and log a refusal without throwing', async () => {
+    const log: string[] = [];
+    const haptics = createNativeHaptics((line) => log.push(line));
+    haptics.vibrate('light');
+    haptics.vibrate('success');
+    await Promise.resolve();
+    expect(plugin.calls).toEqual(['impact LIGHT', 'notification SUCCESS']);
+    plugin.hapticsFail = true;
+    haptics.vibrate('error');
+    await vi.waitFor(() => expect(log).toEqual(['Haptics failed: Error: no motor']));
   });
 });

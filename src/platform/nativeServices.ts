@@ -6,6 +6,7 @@ import { capacitorPreferenceBackend } from './capacitorPreferences';
 import { createFirebaseCloud } from './firebaseCloud';
 import { consoleDebugLog } from './log';
 import { nativeAds } from './nativeAds';
+import { createNativeHaptics } from './nativeHaptics';
 import { nativeNotifications } from './nativeNotifications';
 import { nativeStoreLauncher } from './nativeStoreLauncher';
 import type { PlatformName } from './platform';
@@ -30,6 +31,7 @@ export function createNativeServices(platform: PlatformName): Services {
     cloud: createFirebaseCloud({ emulatorHost: settings.cloud ? undefined : settings.dailyServer, log }),
     notifications: nativeNotifications,
     storeLauncher: nativeStoreLauncher,
+    haptics: once(async () => createNativeHaptics(log)),
     preferences: once(() => PreferenceStore.load(capacitorPreferenceBackend(Preferences), log)),
     onBackButton(handler) {
       const listener = App.addListener('backButton', handler);

@@ -1,5 +1,6 @@
 import type { AdsService } from './ads';
 import type { CloudService } from './cloud';
+import type { HapticsService } from './haptics';
 import type { DebugLog } from './log';
 import type { NotificationService } from './notifications';
 import type { PlatformName } from './platform';
@@ -13,6 +14,8 @@ export interface Services {
   cloud: CloudService;
   notifications: NotificationService;
   storeLauncher: StoreLauncher;
+  /** Vibration, loaded on first use: the first call loads it, later calls get the same one. */
+  haptics: () => Promise<HapticsService>;
   /** The shared preference store: the first call loads it, later calls get the same instance. */
   preferences: () => Promise<PreferenceStore>;
   /** Registers the phone's hardware back button; returns the unregister function. */

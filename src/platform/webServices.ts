@@ -16,6 +16,7 @@ export function createWebServices(): Services {
     cloud: createFirebaseCloud({ emulatorHost: settings.cloud ? undefined : settings.dailyServer, log }),
     notifications: createWebNotifications(settings.webPushKey),
     storeLauncher: createWebStoreLauncher(),
+    haptics: once(() => import('./haptics').then((m) => m.createWebHaptics())),
     preferences: once(() => PreferenceStore.load(createWebPreferenceBackend(), log)),
     onBackButton: () => () => {},
     exitApp: () => {},

@@ -59,3 +59,52 @@ describe('SettingsScreen resets', () => {
     expect(view.getByRole('button', { name: 'Restart Tavrin' })).toBeTruthy();
   });
 });
+
+describe('SettingsScreen switches', () => {
+  it('lists the rows in order, the switches on while nothing is stored', async () => {
+    const view = await renderApp(() => <SettingsScreen />, { prefs: before });
+    const rows = [...view.container.querySelectorAll('.settings-screen__body > *')].map(
+      (row) => row.textContent,
+    );
+    expect(rows).toEqual([
+      'Restart Tavrin',
+      'Restart Contura',
+      'Sound',
+      'Vibration',
+      'How to play',
+      'Credits and licences',
+    ]);
+    for (const name of ['Sound', 'Vibration']) {
+      await waitFor(() =>
+        expect(view.getByRole('switch', { name }).getAttribute('aria-checked')).toBe('true'),
+      );
+    }
+    expect(Object.keys(view.services.prefEntries)).not.toContain('soundOn');
+    expect(Object.keys(view.services.prefEntries)).not.toContain('vibrationOn');
+  });
+
+  it.each([
+    ['Sound', 'soundOn', 'Vibration'],
+    ['Vibration', 'vibrationOn', 'Sound'],
+  ])('%s switches off and on under %s, and leaves %s alone', async (name, key, other) => {
+    const view = await renderApp(() => <SettingsScreen />, { prefs: before });
+    const toggle = view.getByRole('switch', { name });
+    for (const expected of ['false', 'true']) {
+      fireEvent.click(toggle);
+      await waitFor(() => expect(toggle.getAttribute('aria-checked')).toBe(expected));
+      await waitFor(() => expect(view.services.prefEntries[key]).toBe(expected));
+    }
+    expect(view.getByRole('switch', { name: other }).getAttribute('aria-checked')).toBe('true');
+    expect(Object.keys(view.services.prefEntries).filter((k) => k.endsWith('On'))).toEqual([key]);
+  });
+
+  it('shows a stored choice, and an unreadable one as on', async () => {
+    const view = await renderApp(() => <SettingsScreen />, {
+      prefs: { ...before, soundOn: false, vibrationOn: 'x' },
+    });
+    await waitFor(() =>
+      expect(view.getByRole('switch', { name: 'Sound' }).getAttribute('aria-checked')).toBe('false'),
+    );
+    expect(view.getByRole('switch', { name: 'Vibration' }).getAttribute('aria-checked')).toBe('true');
+  });
+});

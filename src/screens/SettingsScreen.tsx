@@ -1,8 +1,11 @@
 import arrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
+import helpIcon from '@material-symbols/svg-400/outlined/help.svg?raw';
 import licenseIcon from '@material-symbols/svg-400/outlined/license.svg?raw';
+import vibrationIcon from '@material-symbols/svg-400/outlined/mobile_vibrate.svg?raw';
 import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
-import { useState } from 'preact/hooks';
+import soundIcon from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
+import { useEffect, useState } from 'preact/hooks';
 import { Palette } from '../app/AppTheme';
 import { useEntry, useNavigator } from '../app/NavigatorHost';
 import { DISMISSIBLE, type Navigator } from '../app/navigator';
@@ -11,6 +14,8 @@ import { ActionButton, AlertDialog } from '../components/AlertDialog';
 import { AppBar } from '../components/AppBar';
 import { Icon } from '../components/Icon';
 import { LazyPage } from '../components/LazyPage';
+import { SwitchRow } from '../components/SwitchRow';
+import { type FeedbackSwitch, isSwitchOn, setSwitch } from '../feedback/switches';
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { PreferenceStore } from '../platform/preferences';
@@ -24,7 +29,7 @@ export interface SettingsContext {
   preferences: Promise<PreferenceStore>;
 }
 
-/** Restarts the classic or the Contura mode from level 1 after a confirmation. */
+/** Restarts the classic or the Contura mode from level 1 after a confirmation; holds the sound and vibration switches. */
 export function SettingsScreen() {
   const services = useServices();
   const navigator = useNavigator();
@@ -44,6 +49,18 @@ export function SettingsScreen() {
         <SettingsRow
           label="Restart Contura"
           onTap={() => SettingsScreen.showAlertDialogConturaRefresh(context)}
+        />
+        <FeedbackSwitchRow label="Sound" name="sound" icon={soundIcon} preferences={preferences} />
+        <FeedbackSwitchRow
+          label="Vibration"
+          name="vibration"
+          icon={vibrationIcon}
+          preferences={preferences}
+        />
+        <SettingsRow
+          label="How to play"
+          icon={helpIcon}
+          onTap={() => void navigator.pushNamed('/howToPlay')}
         />
         <SettingsRow label="Credits and licences" icon={licenseIcon} onTap={() => openCredits(navigator)} />
       </div>
@@ -85,6 +102,42 @@ function SettingsRow({
       <span class="settings-card__label">{label}</span>
     </button>
   );
+}
+
+/** A switch over one stored choice; it shows the default (on) until the store has arrived. */
+function FeedbackSwitchRow({
+  label,
+  name,
+  icon,
+  preferences,
+}: {
+  label: string;
+  name: FeedbackSwitch;
+  icon: string;
+  preferences: Promise<PreferenceStore>;
+}) {
+  const [on, setOn] = useState(true);
+  useEffect(() => {
+    let live = true;
+    preferences.then(
+      (prefs) => live && setOn(isSwitchOn(prefs, name)),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [preferences, name]);
+
+  const change = (next: boolean) =>
+    preferences.then(
+      (prefs) => {
+        setSwitch(prefs, name, next);
+        setOn(next);
+      },
+      () => {},
+    );
+
+  return <SwitchRow label={label} checked={on} icon={icon} onChange={(next) => void change(next)} />;
 }
 
 function ResetDialog({ preferences, levelKey }: { preferences: Promise<PreferenceStore>; levelKey: string }) {

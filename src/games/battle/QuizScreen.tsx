@@ -11,6 +11,7 @@ import { HelpButton } from '../../components/HelpButton';
 import { Icon } from '../../components/Icon';
 import { LetterKeyboard } from '../../components/LetterKeyboard';
 import { QuizControls } from '../../components/QuizControls';
+import { feedback } from '../../feedback/feedback';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useStore } from '../../store/useStore';
 import { AnswerInput } from './AnswerInput';
@@ -71,6 +72,7 @@ export function QuizScreen() {
       if (!over) return;
       stopTime();
       const score = shown.current.score;
+      feedback.play('loss');
       navigator.showDialog(() => <TimeOverDialog score={score} />, MODAL);
     };
     return {
@@ -88,6 +90,7 @@ export function QuizScreen() {
       submit() {
         const { state, right } = submit(shown.current.battle, bank, input.value);
         input.clear();
+        feedback.play(right ? 'found' : 'wrong');
         if (!right) return toast(texts.wrong);
         show({ battle: state, score: BattleTavrinData.BattleTavrinSkor });
         toast(texts.right);

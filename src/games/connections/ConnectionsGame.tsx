@@ -4,12 +4,21 @@ import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { MODAL } from '../../app/navigator';
 import { useServices } from '../../app/services';
 import { Icon } from '../../components/Icon';
+import { type FeedbackEvent, feedback } from '../../feedback/feedback';
 import { levelBank } from './bank';
 import { ConnectionsTile } from './ConnectionsTile';
 import { ConnectionsConfig } from './config';
 import { GameOverDialog } from './GameOverDialog';
 import * as rules from './rules';
 import { fitRow, type TileText } from './tileText';
+
+/** The sound and vibration of each verdict on a pair; a wrong pair sounds as it turns amber. */
+const verdictFeedback: Record<Exclude<rules.Verdict, 'none'>, FeedbackEvent> = {
+  wrongPair: 'wrong',
+  pair: 'found',
+  levelSolved: 'win',
+  allLevelsSolved: 'win',
+};
 
 /** The preference key of the level the game resumes at. */
 const progressKey = 'currentLevel';
@@ -67,12 +76,15 @@ export function ConnectionsGame() {
       pendingJudgement.current = undefined;
       const { state: next, outOfAttempts } = rules.countWrongPair(current.current);
       update(next);
-      if (outOfAttempts) showGameOver('Game Over', 'You ran out of wrong attempts.');
+      if (!outOfAttempts) return;
+      feedback.play('loss');
+      showGameOver('Game Over', 'You ran out of wrong attempts.');
     };
 
     const checkConnection = () => {
       const { state: next, verdict } = rules.checkConnection(current.current, levelBank);
       if (verdict === 'none') return;
+      feedback.play(verdictFeedback[verdict]);
       if (verdict === 'wrongPair') {
         pendingJudgement.current = setTimeout(judgeWrongPair, ConnectionsConfig.judgementDelayMs);
         return;

@@ -11,6 +11,7 @@ import { gridColumns } from '../../components/gridColumns';
 import { LetterKeyboard } from '../../components/LetterKeyboard';
 import { QuizControls } from '../../components/QuizControls';
 import { useRewardedAd } from '../../components/useRewardedAd';
+import { feedback } from '../../feedback/feedback';
 import { GameTexts } from '../../helpers/GameTexts';
 import { JSONReader } from '../../helpers/JSONReader';
 import { ToastHelper } from '../../helpers/ToastHelper';
@@ -105,9 +106,11 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
 
   const check = () => {
     if (answer.toLowerCase() !== question.answer) {
+      feedback.play('wrong');
       setAnswer('');
       return;
     }
+    feedback.play('win');
     store.IncLastQuestionNumberVadoZize(question.id);
     navigator.showDialog(() => <CorrectAnswerDialog onNext={goNext} />, DISMISSIBLE);
   };

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { useEntry, useNavigator } from '../../app/NavigatorHost';
+import { feedback } from '../../feedback/feedback';
 import { type Board, newBoard, tapPiece } from './board';
 import { VertixaConfig } from './config';
 import { END_OF_RUN, EndOfRunDialog, VERTIXA_ROUTE } from './EndOfRunDialog';
@@ -7,6 +8,8 @@ import { boardSize, completeBoard, loseRun, openBoard, tick, type VertixaRun, ve
 import { VertixaBoard } from './VertixaBoard';
 import { VertixaDisplays } from './VertixaDisplays';
 import './VertixaScreen.css';
+
+const tapFeedback = { marked: 'found', complete: 'win', lost: 'loss' } as const;
 
 /** One board of a Vertixa run, with its own countdown. */
 function VertixaPage() {
@@ -41,6 +44,7 @@ function VertixaPage() {
         const state = tick(vertixaRun);
         redraw(0);
         if (state === 'timeOut') {
+          feedback.play('loss');
           stopTime();
           showEnd('timeOut');
         }
@@ -56,6 +60,7 @@ function VertixaPage() {
       if (navigator.top?.id !== page.id) return;
       const { board: next, outcome } = tapPiece(boardRef.current, id);
       if (outcome === 'ignored') return;
+      feedback.play(tapFeedback[outcome]);
       if (outcome === 'lost') {
         loseRun(vertixaRun);
         stopTime();

@@ -2,6 +2,7 @@ import { Component } from 'preact';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { useNavigator } from '../../app/NavigatorHost';
 import { MODAL } from '../../app/navigator';
+import { feedback } from '../../feedback/feedback';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useStore } from '../../store/useStore';
 import { deleteLetter, submit, typeLetter, type WordGridGame } from './engine';
@@ -76,7 +77,8 @@ export function GuessKeyboard({ modeId, game, ready, source, closeScreen }: Prop
     closeScreen();
   });
 
-  const lose = () =>
+  const lose = () => {
+    feedback.play('loss');
     openEndDialog('You Failed :(', 'What do you want to do ?', [
       home,
       dialogButton.restart((closeSelf) => {
@@ -85,8 +87,10 @@ export function GuessKeyboard({ modeId, game, ready, source, closeScreen }: Prop
         navigator.pushNamed(mode.route);
       }),
     ]);
+  };
 
   const win = () => {
+    feedback.play('win');
     if (modeId === 'daily') {
       openEndDialog('Congratulations 🎉', 'You have solved the daily puzzle. See you tomorrow ! ', [home]);
       return;
@@ -117,11 +121,17 @@ export function GuessKeyboard({ modeId, game, ready, source, closeScreen }: Prop
   const press = (label: string) => {
     if (!ready || !game) return;
     if (label === 'DEL') {
-      if (deleteLetter(game)) redraw(0);
+      if (deleteLetter(game)) {
+        feedback.play('key');
+        redraw(0);
+      }
       return;
     }
     if (label !== 'SUBMIT') {
-      if (typeLetter(game, label)) redraw(0);
+      if (typeLetter(game, label)) {
+        feedback.play('key');
+        redraw(0);
+      }
       return;
     }
     const hidden = state.hidden();
@@ -130,6 +140,7 @@ export function GuessKeyboard({ modeId, game, ready, source, closeScreen }: Prop
     const result = submit(game, hidden);
     if (result.lost) lose();
     if (result.outcome === 'won') win();
+    if (result.outcome === 'scored' && !result.lost) feedback.play('row');
     if (result.outcome === 'scored') new ToastHelper().makeToastMessage('Please Try Again');
     if (result.outcome !== 'nothing') {
       announceRow(game, row);

@@ -1,0 +1,34 @@
+import { Icon } from './Icon';
+import './SwitchRow.css';
+
+/**
+ * A settings card that holds an on/off switch: the whole card is the control, so a tap anywhere
+ * on it, Space or Enter toggles it.
+ */
+export function SwitchRow({
+  label,
+  checked,
+  onChange,
+  icon,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  icon?: string;
+}) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={checked}
+      class="switch-row"
+      onClick={() => onChange(!checked)}
+    >
+      {icon && <Icon svg={icon} />}
+      <span class="switch-row__label">{label}</span>
+      <span class="switch-row__track" aria-hidden="true">
+        <span class="switch-row__thumb" />
+      </span>
+    </button>
+  );
+}

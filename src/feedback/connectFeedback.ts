@@ -1,0 +1,35 @@
+import type { Services } from '../platform/services';
+import type { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { feedback } from './feedback';
+
+const gestures = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Hands the app's outputs to `feedback`, lets every tap and key press start the audio, and
+ * sounds a change of the coin balance (up: earned, down: spent). Returns the unbind function.
+ */
+export async function connectFeedback(services: Services, store: LastQuestionProvider): Promise<() => void> {
+  const [prefs, haptics] = await Promise.all([services.preferences(), services.haptics()]);
+  const disconnect = feedback.connect({ prefs, haptics, log: services.log });
+
+  const onGesture = () => feedback.gesture();
+  for (const type of gestures) window.addEventListener(type, onGesture, { capture: true, passive: true });
+
+  let balance = store.getPoint();
+  const onChange = () => {
+    const now = store.getPoint();
+    if (balance !== undefined && now !== undefined && now !== balance)
+      feedback.play(now > balance ? 'earn' : 'spend');
+    balance = now;
+  };
+  store.addListener(onChange);
+
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
+  idle(() => feedback.preload());
+
+  return () => {
+    disconnect();
+    for (const type of gestures) window.removeEventListener(type, onGesture, { capture: true });
+    store.removeListener(onChange);
+  };
+}

@@ -1,0 +1,116 @@
+/**
+ * One call per game event (`feedback.play('win')`) plays its sound and its vibration, each
+ * only while its Settings switch is on. Nothing here throws into a game: a missing audio
+ * device, a refused vibration or a sound module that fails to load are all silent.
+ */
+import type { Haptic, HapticsService } from '../platform/haptics';
+import type { PreferenceStore } from '../platform/preferences';
+import { isSwitchOn } from './switches';
+
+export type FeedbackEvent =
+  | 'key' // a letter typed or deleted
+  | 'row' // a row scored that is not the answer
+  | 'win'
+  | 'loss'
+  | 'wrong' // a wrong pair, tap or answer
+  | 'found' // a right piece, pair or letter help
+  | 'earn' // coins added to the balance
+  | 'spend'; // coins taken for a help
+
+const haptics: Record<FeedbackEvent, Haptic> = {
+  key: 'light',
+  row: 'medium',
+  win: 'success',
+  loss: 'error',
+  wrong: 'error',
+  found: 'medium',
+  earn: 'success',
+  spend: 'light',
+};
+
+/** The synthesiser, loaded on first use; see sounds.ts. */
+export interface SoundPlayer {
+  /** Resumes an audio output the system suspended; call it from inside a user gesture. */
+  resume(): void;
+  play(event: FeedbackEvent): void;
+}
+
+export interface FeedbackOutputs {
+  prefs: PreferenceStore;
+  haptics: HapticsService;
+  log: (line: string) => void;
+}
+
+export function createFeedback(loadSounds: () => Promise<SoundPlayer>) {
+  let outputs: FeedbackOutputs | undefined;
+  let sounds: SoundPlayer | undefined;
+  let loading = false;
+
+  const soundOn = () => outputs !== undefined && isSwitchOn(outputs.prefs, 'sound');
+
+  const load = () => {
+    if (loading || sounds) return;
+    loading = true;
+    loadSounds().then(
+      (player) => {
+        sounds = player;
+      },
+      (error: unknown) => {
+        loading = false; // tried again at the next effect
+        outputs?.log(`Sounds not loaded: ${String(error)}`);
+      },
+    );
+  };
+
+  const guard = (what: string, run: () => void) => {
+    try {
+      run();
+    } catch (error) {
+      outputs?.log(`${what} failed: ${String(error)}`);
+    }
+  };
+
+  return {
+    play(event: FeedbackEvent): void {
+      const out = outputs;
+      if (!out) return;
+      guard('Vibration', () => {
+        if (isSwitchOn(out.prefs, 'vibration')) out.haptics.vibrate(haptics[event]);
+      });
+      guard('Sound', () => {
+        if (!soundOn()) return;
+        // The first effect only starts the load: a sound that comes late is worse than none.
+        if (sounds) sounds.play(event);
+        else load();
+      });
+    },
+
+    /** Each tap or key press of the player: browsers start audio only inside one. */
+    gesture(): void {
+      guard('Sound', () => {
+        if (!soundOn()) return;
+        if (sounds) sounds.resume();
+        else load();
+      });
+    },
+
+    /** Loads the synthesiser ahead of the first effect, when the page has nothing else to do. */
+    preload(): void {
+      guard('Sound', () => {
+        if (soundOn()) load();
+      });
+    },
+
+    /** Gives the outputs; until then, and after the returned function runs, every call is silent. */
+    connect(next: FeedbackOutputs): () => void {
+      outputs = next;
+      return () => {
+        if (outputs === next) outputs = undefined;
+      };
+    },
+  };
+}
+
+export type Feedback = ReturnType<typeof createFeedback>;
+
+export const feedback: Feedback = createFeedback(() => import('./sounds').then((m) => m.createSoundPlayer()));
