@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DailyTavrinGame } from './gameClasses';
+import { withinLimit } from '../../platform/withinLimit';
+import { DailyTavrinGame } from './daily';
 import { type DailyOutcome, dailyLaunch } from './launch';
 
 type Read = () => Promise<Record<string, unknown> | undefined>;
@@ -17,6 +18,7 @@ function services(read: Read) {
       },
     },
     log: () => {},
+    withinLimit,
   };
 }
 
