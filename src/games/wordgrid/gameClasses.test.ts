@@ -3,7 +3,6 @@ import type { LastQuestionProvider } from '../../store/LastQuestionProvider';
 import {
   ConturaGame,
   type FileGameClass,
-  fileGames,
   fileWordGridMode,
   LeximaGame,
   type PuzzleSource,
@@ -137,18 +136,22 @@ describe('a file mode', () => {
   });
 
   it.each([
-    ['realMix', 'realTavrinList', 2],
-    ['lexima', 'leximaList', 1],
-  ] as const)('%s after the next level closes: window of level %i', async (id, listKey, shown) => {
-    let stored = 1;
-    const mode = fileWordGridMode(id, {
-      ...source({ [listKey]: three }, 1),
-      preferences: async () => ({ getInt: () => stored }),
-    });
-    await mode.load();
-    stored = 2;
-    mode.levels?.afterNextClosed();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fileGames[id].items[0]?.id).toBe(shown);
-  });
+    ['realMix', 'realTavrinList', 1],
+    ['lexima', 'leximaList', 0],
+  ] as const)(
+    '%s reads its file %i more time(s) once the next level has closed',
+    async (id, listKey, reads) => {
+      let fetches = 0;
+      const served = source({ [listKey]: three }, 1);
+      const fetchText = (file: string) => {
+        fetches++;
+        return served.fetchText(file);
+      };
+      const mode = fileWordGridMode(id, { ...served, fetchText });
+      await mode.load();
+      const before = fetches;
+      mode.levels?.afterNextClosed();
+      expect(fetches - before).toBe(reads);
+    },
+  );
 });
