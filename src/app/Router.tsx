@@ -1,5 +1,6 @@
 import { LazyPage, type ScreenLoader } from '../components/LazyPage';
 import { checkQuizArguments } from '../games/vadozize/routeArguments';
+import { modeIds, type WordGridRoute, wordGridRoutes } from '../games/wordgrid/routes';
 import { ArgumentErrorScreen } from '../screens/ArgumentErrorScreen';
 import { MainMenu } from '../screens/MainMenu';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
@@ -14,14 +15,35 @@ const lazy =
   () =>
   () => <LazyPage load={load} />;
 
+/** The names of the pages the table builds. */
+export type RouteName =
+  | '/'
+  | WordGridRoute
+  | '/selectLevel'
+  | '/selectMode'
+  | '/otherGames'
+  | '/howToPlay'
+  | '/settingsScreen'
+  | '/battleScreen'
+  | '/vertixaScreen'
+  | '/VadoZize';
+
+/** One row for each word-grid mode, all five screens in one chunk. */
+const wordGridRows = modeIds.map(
+  (id) =>
+    [
+      wordGridRoutes[id],
+      lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.wordGridScreens[id])),
+    ] as const,
+);
+
 /**
  * The route table, matched on the exact name in row order. Each game's screen is split
  * into its own chunk and loaded when its page is first drawn.
  */
-export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder]> = [
+export const routeTable: ReadonlyArray<readonly [name: RouteName, build: RowBuilder]> = [
   ['/', () => () => <MainMenu pages={pages} />],
-  ['/quizScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreen))],
-  ['/DailyquizScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.DailyGameScreen))],
+  ...wordGridRows,
   [
     '/selectLevel',
     (argument) =>
@@ -37,12 +59,6 @@ export const routeTable: ReadonlyArray<readonly [name: string, build: RowBuilder
   ['/selectMode', lazy(() => import('../games/vadozize/ModeSelectScreen').then((m) => m.ModeSelectScreen))],
   ['/otherGames', lazy(() => import('../screens/OtherGamesScreen').then((m) => m.OtherGamesScreen))],
   ['/howToPlay', lazy(() => import('../screens/HowToPlayScreen').then((m) => m.HowToPlayScreen))],
-  ['/leximaScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenLexima))],
-  [
-    '/tavrinrealscreen',
-    lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenTavrinReal)),
-  ],
-  ['/shapeScreen', lazy(() => import('../games/wordgrid/WordGridScreen').then((m) => m.GameScreenContura))],
   ['/settingsScreen', lazy(() => import('../screens/SettingsScreen').then((m) => m.SettingsScreen))],
   ['/battleScreen', lazy(() => import('../games/battle/QuizScreen').then((m) => m.QuizScreen))],
   ['/vertixaScreen', lazy(() => import('../games/vertixa/VertixaScreen').then((m) => m.questionPage))],

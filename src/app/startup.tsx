@@ -1,7 +1,7 @@
 import { render } from 'preact';
-import { withinLimit } from '../helpers/withinLimit';
 import type { NotificationPermissionFlags } from '../platform/notifications';
 import type { Services } from '../platform/services';
+import { withinLimit } from '../platform/withinLimit';
 import type { CloudSettings } from '../settings';
 import { LastQuestionProvider } from '../store/LastQuestionProvider';
 import { optionsFor } from './FirebaseOptions';

@@ -4,6 +4,7 @@ import { memoryPreferenceBackend } from './memoryPreferences';
 import type { AuthorizationStatus } from './notifications';
 import { PreferenceStore } from './preferences';
 import { once, type Services } from './services';
+import { withinLimit } from './withinLimit';
 
 /** A rewarded ad that a test drives by hand: `watch()` earns the reward, `close()` dismisses it. */
 export class FakeRewardedAd implements RewardedAd {
@@ -38,6 +39,8 @@ export interface FakeServices extends Services {
   prefEntries: Record<string, string>;
   fakeAds: { mode: 'ok' | 'fail-load' | 'fail-show'; loaded: FakeRewardedAd[] };
   cloudDocuments: Map<string, Record<string, unknown>>;
+  /** The packed files a test serves, by path; any other path fails to read. */
+  packedFiles: Map<string, string>;
 }
 
 export function createFakeServices(
@@ -48,6 +51,7 @@ export function createFakeServices(
   const { backend, entries } = memoryPreferenceBackend(options.prefs);
   const fakeAds: FakeServices['fakeAds'] = { mode: 'ok', loaded: [] };
   const cloudDocuments = new Map<string, Record<string, unknown>>();
+  const packedFiles = new Map<string, string>();
   const log = (line: string) => debugLines.push(line);
 
   const ads: AdsService = {
@@ -102,10 +106,17 @@ export function createFakeServices(
     onBackButton: () => () => {},
     exitApp: () => calls.push('exitApp'),
     log,
+    async readPackedText(path) {
+      const text = packedFiles.get(path);
+      if (text === undefined) throw new Error(`${path} is not packed.`);
+      return text;
+    },
+    withinLimit,
     calls,
     debugLines,
     prefEntries: entries,
     fakeAds,
     cloudDocuments,
+    packedFiles,
   };
 }

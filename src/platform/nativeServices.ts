@@ -9,9 +9,11 @@ import { nativeAds } from './nativeAds';
 import { createNativeHaptics } from './nativeHaptics';
 import { nativeNotifications } from './nativeNotifications';
 import { nativeStoreLauncher } from './nativeStoreLauncher';
+import { readPackedText } from './packedFiles';
 import type { PlatformName } from './platform';
 import { PreferenceStore } from './preferences';
 import { once, type Services } from './services';
+import { withinLimit } from './withinLimit';
 
 /** The status bar in the dark theme, the page drawn below it (the safe areas pad the rest). */
 async function prepareStatusBar(platform: PlatformName) {
@@ -39,5 +41,7 @@ export function createNativeServices(platform: PlatformName): Services {
     },
     exitApp: () => void App.exitApp(),
     log,
+    readPackedText,
+    withinLimit,
   };
 }

@@ -22,6 +22,10 @@ export interface Services {
   onBackButton: (handler: () => void) => () => void;
   exitApp: () => void;
   log: DebugLog;
+  /** The text of a file packed with the app, by its path below the app's base address. */
+  readPackedText: (path: string) => Promise<string>;
+  /** Settles as `work` does, or rejects with `message` once `ms` have passed first. */
+  withinLimit: <T>(work: Promise<T>, ms: number, message: string) => Promise<T>;
 }
 
 export function once<T>(load: () => Promise<T>): () => Promise<T> {

@@ -2,11 +2,13 @@ import { settings } from '../settings';
 import { createFirebaseCloud } from './firebaseCloud';
 import { consoleDebugLog } from './log';
 import { createWebNotifications } from './notifications';
+import { readPackedText } from './packedFiles';
 import { PreferenceStore } from './preferences';
 import { once, type Services } from './services';
 import { createWebStoreLauncher } from './storeLauncher';
 import { createWebAds } from './webAds';
 import { createWebPreferenceBackend } from './webPreferences';
+import { withinLimit } from './withinLimit';
 
 export function createWebServices(): Services {
   const log = consoleDebugLog;
@@ -21,5 +23,7 @@ export function createWebServices(): Services {
     onBackButton: () => () => {},
     exitApp: () => {},
     log,
+    readPackedText,
+    withinLimit,
   };
 }

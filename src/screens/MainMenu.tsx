@@ -12,6 +12,7 @@ import { SizeConfig } from '../app/SizeConfig';
 import { useServices } from '../app/services';
 import { ThemeConfig } from '../app/ThemeConfig';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
+import { type WordGridRoute, wordGridRoutes } from '../games/wordgrid/routes';
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { useStore } from '../store/useStore';
@@ -45,7 +46,7 @@ export function MainMenu({ pages }: { pages: MenuPages }) {
   const [dailyReads, setDailyReads] = useState(0);
 
   /** Opens a word-grid mode: redraw on return, and refresh the store right after asking. */
-  const openWordGrid = (route: string) => {
+  const openWordGrid = (route: WordGridRoute) => {
     navigator.pushNamed(route).then(() => redraw(0));
     void store.createSharedPrefObject().catch(() => {});
   };
@@ -54,25 +55,23 @@ export function MainMenu({ pages }: { pages: MenuPages }) {
     switch (action) {
       case 'realMix':
         menuActions.startRealMixLoad(services);
-        openWordGrid('/tavrinrealscreen');
+        openWordGrid(wordGridRoutes.realMix);
         return;
       case 'classic':
-        return openWordGrid('/quizScreen');
+      case 'lexima':
+      case 'contura':
+        return openWordGrid(wordGridRoutes[action]);
       case 'daily':
         setDailyReads((n) => n + 1);
         void menuActions.dailyLaunch(services).then((outcome) => {
           setDailyReads((n) => n - 1);
-          if (outcome === 'ready') openWordGrid('/DailyquizScreen');
+          if (outcome === 'ready') openWordGrid(wordGridRoutes.daily);
           else if (outcome === 'failed') new ToastHelper().makeToastMessage(GameTexts.dailyReadFailed);
         });
         return;
-      case 'lexima':
-        return openWordGrid('/leximaScreen');
       case 'vadoZize':
         navigator.pushNamed('/selectLevel', 'EasyMode');
         return;
-      case 'contura':
-        return openWordGrid('/shapeScreen');
       case 'connections':
         navigator.push(pages.ConnectionsScreen);
         return;

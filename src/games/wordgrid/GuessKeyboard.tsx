@@ -6,10 +6,9 @@ import { feedback } from '../../feedback/feedback';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useStore } from '../../store/useStore';
 import { deleteLetter, submit, typeLetter, type WordGridGame } from './engine';
-import { fileGames, modeState, type PuzzleSource } from './gameClasses';
 import { cellName, keyRows } from './keys';
 import { LetterBoard } from './LetterBoard';
-import { type ModeId, modes } from './modes';
+import type { WordGridMode } from './mode';
 import { usePhysicalKeys } from './usePhysicalKeys';
 import { type DialogAction, dialogButton, WordGridDialog } from './WordGridDialog';
 
@@ -46,28 +45,24 @@ class KeyRows extends Component<{ onKey: (label: string) => void }> {
 }
 
 interface Props {
-  modeId: ModeId;
+  mode: WordGridMode;
   /** The screen's game; absent while the screen waits for the row width. */
   game: WordGridGame | undefined;
   /** Keys act only once the screen's level has loaded. */
   ready: boolean;
-  source: PuzzleSource;
   closeScreen: () => void;
 }
 
 /** The lower part of every word-grid screen: the board over the keys, and all of the playing. */
-export function GuessKeyboard({ modeId, game, ready, source, closeScreen }: Props) {
-  const mode = modes[modeId];
+export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
   const navigator = useNavigator();
   const store = useStore(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [announcement, setAnnouncement] = useState('');
 
-  const state = modeState(modeId);
-
   useEffect(() => {
-    modeState(modeId).setMessage('');
-  }, [modeId]);
+    mode.setMessage('');
+  }, [mode]);
 
   const openEndDialog = (title: string, content: string, actions: DialogAction[]) =>
     navigator.showDialog(() => <WordGridDialog title={title} content={content} actions={actions} />, MODAL);
@@ -91,26 +86,16 @@ export function GuessKeyboard({ modeId, game, ready, source, closeScreen }: Prop
 
   const win = () => {
     feedback.play('win');
-    if (modeId === 'daily') {
-      openEndDialog('Congratulations 🎉', 'You have solved the daily puzzle. See you tomorrow ! ', [home]);
-      return;
-    }
-    const fileMode = modes[modeId];
-    const Game = fileGames[modeId];
-    openEndDialog('Congratulations 🎉', 'What do you want to do ?', [
-      home,
+    const levels = mode.levels;
+    const next =
+      levels &&
       dialogButton.next((closeSelf) => {
-        if (!Game.items[1]) return;
-        // Advances past the level shown, whatever is stored (below 1, unreadable, or moved on).
-        store[fileMode.advance](Game.level);
-        void Game.readJson(source);
+        if (!levels.advance(store)) return;
         closeSelf();
         closeScreen();
-        navigator.pushNamed(fileMode.route).then(() => {
-          if (fileMode.afterNextClosed === 'reload') void Game.readJson(source);
-        });
-      }),
-    ]);
+        navigator.pushNamed(mode.route).then(() => levels.afterNextClosed());
+      });
+    openEndDialog('Congratulations 🎉', mode.look.winText, next ? [home, next] : [home]);
   };
 
   const announceRow = (board: WordGridGame, index: number) => {
@@ -134,7 +119,7 @@ export function GuessKeyboard({ modeId, game, ready, source, closeScreen }: Prop
       }
       return;
     }
-    const hidden = state.hidden();
+    const hidden = mode.hidden();
     if (hidden === undefined) return;
     const row = game.row;
     const result = submit(game, hidden);
@@ -157,7 +142,7 @@ export function GuessKeyboard({ modeId, game, ready, source, closeScreen }: Prop
   return (
     <div class="guess-keyboard">
       <div class="guess-keyboard__spring" />
-      <LetterBoard game={game} divisor={mode.cellDivisor} />
+      <LetterBoard game={game} divisor={mode.look.cellDivisor} />
       <div class="guess-keyboard__spring" />
       <KeyRows onKey={onKey} />
       <div class="guess-keyboard__spring" />

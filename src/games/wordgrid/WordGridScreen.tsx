@@ -1,6 +1,7 @@
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import searchIcon from '@material-symbols/svg-400/outlined/search.svg?raw';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import type { FunctionComponent } from 'preact';
+import { useEffect, useMemo, useReducer, useState } from 'preact/hooks';
 import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { useServices } from '../../app/services';
 import { CoinBadge } from '../../components/CoinBadge';
@@ -10,10 +11,10 @@ import { useRewardedAd } from '../../components/useRewardedAd';
 import { useStore } from '../../store/useStore';
 import type { WordGridGame } from './engine';
 import { GuessKeyboard } from './GuessKeyboard';
-import { DailyTavrinGame, fileGames, modeState } from './gameClasses';
-import { puzzleSourceOf } from './launch';
-import { type ModeId, modes } from './modes';
-import { revealable, showCoinReveal, showFreeReveal } from './reveals';
+import { wordGridMode } from './launch';
+import type { WordGridMode } from './mode';
+import { showCoinReveal, showFreeReveal } from './reveals';
+import type { ModeId } from './routes';
 import './WordGridScreen.css';
 
 /** The balance, redrawn on every coin change without redrawing the screen around it. */
@@ -22,12 +23,10 @@ function Coins() {
   return <CoinBadge balance={store.getPoint()} />;
 }
 
-/** What the frame shows of the current puzzle once this screen's level has loaded. */
-function shownPuzzle(modeId: ModeId, loaded: boolean): { title: string; clue: string } {
-  if (!loaded) return { title: '', clue: '' };
-  if (modeId === 'daily') return { title: 'Daily Question ', clue: DailyTavrinGame.soruKismi ?? '' };
-  const current = fileGames[modeId].items[0];
-  return { title: `Level ${current?.id ?? ''}`, clue: current?.question ?? 'NA' };
+/** Redraws the caller after each change of the mode's shared puzzle. */
+function useModeChanges(mode: WordGridMode): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => mode.subscribe(() => redraw(0)), [mode]);
 }
 
 /**
@@ -35,35 +34,25 @@ function shownPuzzle(modeId: ModeId, loaded: boolean): { title: string; clue: st
  * clue box; and the keyboard with its board filling the rest.
  */
 export function WordGridScreen({ modeId }: { modeId: ModeId }) {
-  const mode = modes[modeId];
   const services = useServices();
-  const source = useMemo(() => puzzleSourceOf(services), [services]);
+  const mode = useMemo(() => wordGridMode(modeId, services), [modeId, services]);
   const navigator = useNavigator();
   const store = useStore(false);
   const { close } = useEntry();
-  const state = modeState(modeId);
-  const waitsForWidth = mode.kind === 'file' && mode.widthFromAnswer;
   const [game, setGame] = useState<WordGridGame | undefined>(() =>
-    waitsForWidth ? undefined : state.newGame(),
+    mode.widthFromLoad ? undefined : mode.newGame(),
   );
   const [loaded, setLoaded] = useState(false);
   const ad = useRewardedAd(() => store.incPoint());
+  useModeChanges(mode);
 
   useEffect(() => {
     let alive = true;
-    let load: Promise<unknown>;
-    if (modeId === 'daily') {
-      load = Promise.all([DailyTavrinGame.initGame(), services.preferences()]);
-    } else {
-      const Game = fileGames[modeId];
-      void Game.readJson(source);
-      load = Game.initGame(source);
-    }
-    load.then(
+    mode.load().then(
       () => {
         if (!alive) return;
         // A row width taken from the answer is read only now that this screen's level is in.
-        if (waitsForWidth) setGame(modeState(modeId).newGame());
+        if (mode.widthFromLoad) setGame(mode.newGame());
         setLoaded(true);
       },
       () => {},
@@ -71,17 +60,18 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
     return () => {
       alive = false;
     };
-  }, [modeId, services, source, waitsForWidth]);
+  }, [mode]);
 
   const reveal = () =>
-    mode.reveal === 'free'
-      ? showFreeReveal(navigator, state)
-      : showCoinReveal(navigator, store, state, ad.start);
+    mode.look.reveal === 'free'
+      ? showFreeReveal(navigator, mode)
+      : showCoinReveal(navigator, store, mode, ad.start);
 
-  const { title, clue } = shownPuzzle(modeId, loaded);
+  const title = loaded ? mode.title() : '';
+  const clue = loaded ? mode.clue() : '';
   // A level window that stayed empty (its file is missing or broken), or a level without a
   // text answer, has nothing to reveal or sell.
-  const hasAnswer = revealable(state.answer());
+  const hasAnswer = mode.hasAnswer();
   return (
     <div class="word-grid">
       <header class="word-grid__top">
@@ -99,23 +89,32 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
           >
             <Icon svg={hintIcon} size={28} />
           </button>
-          {mode.coinBadge && <Coins />}
+          {mode.look.coinBadge && <Coins />}
         </div>
       </header>
       <div class="word-grid__gap" />
-      {mode.header && <p class="word-grid__header">{mode.header}</p>}
+      {mode.look.header && <p class="word-grid__header">{mode.look.header}</p>}
       <div class="word-grid__gap" />
-      <div class={`clue-box clue-box--${mode.clue}`}>
-        {mode.clue === 'search' && <Icon svg={searchIcon} />}
+      <div class={`clue-box clue-box--${mode.look.clue}`}>
+        {mode.look.clue === 'search' && <Icon svg={searchIcon} />}
         <p class="clue-box__text">{clue}</p>
       </div>
-      <GuessKeyboard modeId={modeId} game={game} ready={loaded} source={source} closeScreen={close} />
+      <GuessKeyboard mode={mode} game={game} ready={loaded} closeScreen={close} />
     </div>
   );
 }
 
-export const GameScreen = () => <WordGridScreen modeId="classic" />;
-export const GameScreenTavrinReal = () => <WordGridScreen modeId="realMix" />;
-export const GameScreenLexima = () => <WordGridScreen modeId="lexima" />;
-export const GameScreenContura = () => <WordGridScreen modeId="contura" />;
-export const DailyGameScreen = () => <WordGridScreen modeId="daily" />;
+/** The screen of each mode, as the route table opens it. */
+export const wordGridScreens: Record<ModeId, FunctionComponent> = {
+  classic: () => <WordGridScreen modeId="classic" />,
+  realMix: () => <WordGridScreen modeId="realMix" />,
+  lexima: () => <WordGridScreen modeId="lexima" />,
+  contura: () => <WordGridScreen modeId="contura" />,
+  daily: () => <WordGridScreen modeId="daily" />,
+};
+
+export const GameScreen = wordGridScreens.classic;
+export const GameScreenTavrinReal = wordGridScreens.realMix;
+export const GameScreenLexima = wordGridScreens.lexima;
+export const GameScreenContura = wordGridScreens.contura;
+export const DailyGameScreen = wordGridScreens.daily;

@@ -1,11 +1,37 @@
+import { changeSignal } from './changes';
 import { wordGridConfig } from './config';
-import { DailyTavrinGame } from './gameClasses';
+import { WordGridGame } from './engine';
+import type { PuzzleSource } from './gameClasses';
+import { revealable, type WordGridMode } from './mode';
+import { modes } from './modes';
+import { wordGridRoutes } from './routes';
 
 export const dailyDocument = { collection: 'question', id: 'soru' } as const;
 
 export interface DailyPuzzle {
   clue: string;
   answer: string;
+}
+
+/** The Daily mode's game: its puzzle is set by the daily launch before the screen opens. */
+export class DailyTavrinGame extends WordGridGame {
+  /** The daily clue. */
+  static soruKismi: string | undefined;
+  /** The daily hidden word, exactly as the document holds it. */
+  static cevapKismi: string | undefined;
+  /** Characters of the daily answer: the row width. */
+  static cevapLength: number | undefined;
+  static game_message: string | undefined;
+  /** Told after each new puzzle. */
+  static readonly changes = changeSignal();
+
+  constructor() {
+    super(DailyTavrinGame.cevapLength ?? 0);
+  }
+
+  static async initGame(): Promise<void> {
+    DailyTavrinGame.game_message = '';
+  }
 }
 
 /**
@@ -30,4 +56,28 @@ export function setDailyPuzzle(puzzle: DailyPuzzle): void {
   DailyTavrinGame.soruKismi = puzzle.clue;
   DailyTavrinGame.cevapKismi = puzzle.answer;
   DailyTavrinGame.cevapLength = puzzle.answer.length;
+  DailyTavrinGame.changes.notify();
+}
+
+/** The Daily mode: the puzzle the last daily launch delivered, and no levels. */
+export function dailyWordGridMode(source: Pick<PuzzleSource, 'preferences'>): WordGridMode {
+  return {
+    look: modes.daily,
+    route: wordGridRoutes.daily,
+    widthFromLoad: false,
+    async load() {
+      await Promise.all([DailyTavrinGame.initGame(), source.preferences()]);
+    },
+    newGame: () => new DailyTavrinGame(),
+    title: () => 'Daily Question ',
+    clue: () => DailyTavrinGame.soruKismi ?? '',
+    hidden: () => DailyTavrinGame.cevapKismi,
+    answer: () => DailyTavrinGame.cevapKismi,
+    hasAnswer: () => revealable(DailyTavrinGame.cevapKismi),
+    setMessage(message) {
+      DailyTavrinGame.game_message = message;
+    },
+    levels: undefined,
+    subscribe: DailyTavrinGame.changes.subscribe,
+  };
 }

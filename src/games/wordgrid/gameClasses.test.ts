@@ -1,5 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type FileGameClass, LeximaGame, type PuzzleSource, TavrinGame, TavrinRealGame } from './gameClasses';
+import type { LastQuestionProvider } from '../../store/LastQuestionProvider';
+import {
+  ConturaGame,
+  type FileGameClass,
+  fileWordGridMode,
+  LeximaGame,
+  type PuzzleSource,
+  TavrinGame,
+  TavrinRealGame,
+} from './gameClasses';
 
 const puzzle = (id: number, answer: string) => ({ id, question: `clue ${id}`, answer });
 const three = [puzzle(1, 'brain'), puzzle(2, 'Cloud'), puzzle(3, 'TIGER')];
@@ -21,7 +30,7 @@ function reset(Game: FileGameClass) {
 }
 
 beforeEach(() => {
-  for (const Game of [TavrinGame, TavrinRealGame, LeximaGame]) reset(Game);
+  for (const Game of [TavrinGame, TavrinRealGame, LeximaGame, ConturaGame]) reset(Game);
 });
 
 describe('the level window', () => {
@@ -64,4 +73,85 @@ describe('the level window', () => {
     expect(first.width).toBe(8);
     expect(new TavrinRealGame().grid.map((row) => row.length)).toEqual([3, 3, 3, 3, 3]);
   });
+});
+
+describe('a file mode', () => {
+  /** A store that records which level operation was called, and with what. */
+  function recordingStore() {
+    const calls: string[] = [];
+    const record = (name: string) => (solved?: number) => calls.push(`${name} ${solved}`);
+    const store = {
+      IncLastQuestionNumber: record('classic'),
+      IncLastQuestionNumberRealTavrin: record('realMix'),
+      IncLastQuestionNumberLexima: record('lexima'),
+      IncLastQuestionNumberContura: record('contura'),
+    } as unknown as LastQuestionProvider;
+    return { calls, store };
+  }
+
+  it('shows its level and tells its subscribers once a load is in', async () => {
+    const mode = fileWordGridMode('classic', source({ EasyMode: three }, 2));
+    let told = 0;
+    const stop = mode.subscribe(() => told++);
+    await mode.load();
+    expect([mode.title(), mode.clue(), mode.hidden(), mode.answer(), mode.hasAnswer()]).toEqual([
+      'Level 2',
+      'clue 2',
+      'CLOUD',
+      'Cloud',
+      true,
+    ]);
+    expect(told).toBeGreaterThan(0);
+    stop();
+    const before = told;
+    await mode.load();
+    expect(told).toBe(before);
+  });
+
+  it('shows placeholders and has nothing to reveal when its file holds no list', async () => {
+    const mode = fileWordGridMode('lexima', source({ otherKey: three }, 1));
+    await mode.load();
+    expect([mode.title(), mode.clue(), mode.hasAnswer()]).toEqual(['Level ', 'NA', false]);
+  });
+
+  it.each([
+    ['classic', 'EasyMode', 'classic 1'],
+    ['realMix', 'realTavrinList', 'realMix 1'],
+    ['lexima', 'leximaList', 'lexima 1'],
+    ['contura', 'conturaList', 'contura 1'],
+  ] as const)('%s moves its own stored level past the level shown', async (id, listKey, call) => {
+    const mode = fileWordGridMode(id, source({ [listKey]: three }, 1));
+    await mode.load();
+    const { calls, store } = recordingStore();
+    expect(mode.levels?.advance(store)).toBe(true);
+    expect(calls).toEqual([call]);
+  });
+
+  it('stays on the last level', async () => {
+    const mode = fileWordGridMode('classic', source({ EasyMode: three }, 3));
+    await mode.load();
+    const { calls, store } = recordingStore();
+    expect(mode.levels?.advance(store)).toBe(false);
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    ['realMix', 'realTavrinList', 1],
+    ['lexima', 'leximaList', 0],
+  ] as const)(
+    '%s reads its file %i more time(s) once the next level has closed',
+    async (id, listKey, reads) => {
+      let fetches = 0;
+      const served = source({ [listKey]: three }, 1);
+      const fetchText = (file: string) => {
+        fetches++;
+        return served.fetchText(file);
+      };
+      const mode = fileWordGridMode(id, { ...served, fetchText });
+      await mode.load();
+      const before = fetches;
+      mode.levels?.afterNextClosed();
+      expect(fetches - before).toBe(reads);
+    },
+  );
 });

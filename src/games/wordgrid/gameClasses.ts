@@ -1,7 +1,12 @@
+import type { LastQuestionProvider } from '../../store/LastQuestionProvider';
+import { changeSignal } from './changes';
 import { wordGridConfig } from './config';
 import { WordGridGame } from './engine';
+import { levelToPass } from './levelAdvance';
 import { clampLevel, type LevelWindow, levelWindow, puzzleList } from './levelWindow';
+import { revealable, type WordGridMode } from './mode';
 import { type FileMode, type FileModeId, modes } from './modes';
+import { wordGridRoutes } from './routes';
 
 /** Where the file-based modes get their puzzles and stored levels from. */
 export interface PuzzleSource {
@@ -27,6 +32,8 @@ function fileGameClass(mode: FileMode) {
     static game_message: string | undefined;
     /** Characters of the current answer as stored: the row width of a mode that takes it. */
     static cevapLength: number | undefined;
+    /** Told after each load that changed the class-wide state. */
+    static readonly changes = changeSignal();
 
     constructor() {
       super(mode.widthFromAnswer ? (Game.cevapLength ?? 0) : wordGridConfig.fixedWidth);
@@ -51,7 +58,9 @@ function fileGameClass(mode: FileMode) {
         if (mode.widthFromAnswer && window) Game.cevapLength = window[0].answer.length;
       } catch {
         // An unreadable file leaves the class-wide state as it was.
+        return;
       }
+      Game.changes.notify();
     }
 
     /** Loads the level window again, then takes the hidden word from it. */
@@ -60,6 +69,7 @@ function fileGameClass(mode: FileMode) {
       const current = Game.items[0];
       if (current) Game.game_guess = current.answer.toUpperCase();
       Game.game_message = '';
+      Game.changes.notify();
     }
   };
   return Game;
@@ -79,54 +89,48 @@ export const fileGames: Record<FileModeId, FileGameClass> = {
   contura: ConturaGame,
 };
 
-/** The Daily mode's game: its puzzle is set by the daily launch before the screen opens. */
-export class DailyTavrinGame extends WordGridGame {
-  /** The daily clue. */
-  static soruKismi: string | undefined;
-  /** The daily hidden word, exactly as the document holds it. */
-  static cevapKismi: string | undefined;
-  /** Characters of the daily answer: the row width. */
-  static cevapLength: number | undefined;
-  static game_message: string | undefined;
+/** The store operation that moves each mode's stored level past a solved one. */
+const advanceStored: Record<FileModeId, (store: LastQuestionProvider, solved: number) => void> = {
+  classic: (store, solved) => store.IncLastQuestionNumber(solved),
+  realMix: (store, solved) => store.IncLastQuestionNumberRealTavrin(solved),
+  lexima: (store, solved) => store.IncLastQuestionNumberLexima(solved),
+  contura: (store, solved) => store.IncLastQuestionNumberContura(solved),
+};
 
-  constructor() {
-    super(DailyTavrinGame.cevapLength ?? 0);
-  }
-
-  static async initGame(): Promise<void> {
-    DailyTavrinGame.game_message = '';
-  }
-}
-
-/** The class-wide puzzle state of one mode, as its screen, keyboard and reveal read it. */
-export interface ModeState {
-  newGame(): WordGridGame;
-  /** The hidden word that SUBMIT compares with. */
-  hidden(): string | undefined;
-  /** The answer a reveal shows, as stored. */
-  answer(): string | undefined;
-  /** Writes the mode's message slot. */
-  setMessage(message: string): void;
-}
-
-export function modeState(modeId: FileModeId | 'daily'): ModeState {
-  if (modeId === 'daily') {
-    return {
-      newGame: () => new DailyTavrinGame(),
-      hidden: () => DailyTavrinGame.cevapKismi,
-      answer: () => DailyTavrinGame.cevapKismi,
-      setMessage: (message) => {
-        DailyTavrinGame.game_message = message;
-      },
-    };
-  }
-  const Game = fileGames[modeId];
+/** A file-based mode, reading its puzzles and stored level from `source`. */
+export function fileWordGridMode(id: FileModeId, source: PuzzleSource): WordGridMode {
+  const mode: FileMode = modes[id];
+  const Game = fileGames[id];
   return {
+    look: mode,
+    route: wordGridRoutes[id],
+    widthFromLoad: mode.widthFromAnswer,
+    load() {
+      void Game.readJson(source);
+      return Game.initGame(source);
+    },
     newGame: () => new Game(),
+    title: () => `Level ${Game.items[0]?.id ?? ''}`,
+    clue: () => Game.items[0]?.question ?? 'NA',
     hidden: () => Game.game_guess,
     answer: () => Game.items[0]?.answer,
-    setMessage: (message) => {
+    hasAnswer: () => revealable(Game.items[0]?.answer),
+    setMessage(message) {
       Game.game_message = message;
     },
+    levels: {
+      advance(store) {
+        // Past the level shown, whatever is stored (below 1, unreadable, or moved on elsewhere).
+        const solved = levelToPass(Game.items, Game.level);
+        if (solved === undefined) return false;
+        advanceStored[id](store, solved);
+        void Game.readJson(source);
+        return true;
+      },
+      afterNextClosed() {
+        if (mode.afterNextClosed === 'reload') void Game.readJson(source);
+      },
+    },
+    subscribe: Game.changes.subscribe,
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DailyTavrinGame } from './gameClasses';
+import { withinLimit } from '../../platform/withinLimit';
+import { DailyTavrinGame, dailyWordGridMode } from './daily';
 import { type DailyOutcome, dailyLaunch } from './launch';
 
 type Read = () => Promise<Record<string, unknown> | undefined>;
@@ -17,6 +18,7 @@ function services(read: Read) {
       },
     },
     log: () => {},
+    withinLimit,
   };
 }
 
@@ -42,6 +44,24 @@ describe('the daily launch', () => {
     expect(DailyTavrinGame.soruKismi).toBe(' how to fold a paper ... ');
     expect(DailyTavrinGame.cevapKismi).toBe('AIRPLANE');
     expect(new DailyTavrinGame().grid.map((row) => row.length)).toEqual([8, 8, 8, 8, 8]);
+  });
+
+  it('tells the Daily screen of a new puzzle only when one arrives', async () => {
+    const mode = dailyWordGridMode({ preferences: async () => ({ getInt: () => undefined }) });
+    let told = 0;
+    const stop = mode.subscribe(() => told++);
+    await dailyLaunch(services(() => Promise.reject(new Error('offline'))));
+    expect(told).toBe(0);
+    await dailyLaunch(services(async () => ({ sorukis: 'a clue', answerkis: 'AIRPLANE' })));
+    stop();
+    expect([told, mode.title(), mode.clue(), mode.hidden(), mode.hasAnswer(), mode.levels]).toEqual([
+      1,
+      'Daily Question ',
+      'a clue',
+      'AIRPLANE',
+      true,
+      undefined,
+    ]);
   });
 
   it.each<[string, Read, DailyOutcome]>([

@@ -1,20 +1,14 @@
-import type { LastQuestionProvider, LevelKey } from '../../store/LastQuestionProvider';
+import type { LevelKey } from '../../store/LastQuestionProvider';
+import type { ModeId } from './routes';
 
-/** The store operation that advances a mode's stored level by one. */
-export type LevelAdvance = keyof Pick<
-  LastQuestionProvider,
-  | 'IncLastQuestionNumber'
-  | 'IncLastQuestionNumberRealTavrin'
-  | 'IncLastQuestionNumberLexima'
-  | 'IncLastQuestionNumberContura'
->;
-
-export type ModeId = 'classic' | 'realMix' | 'lexima' | 'contura' | 'daily';
+export type { ModeId } from './routes';
 
 export const searchHeader = 'How does Internet Autocomplete this search?';
 
-interface ModeBase {
-  route: string;
+const fileWinText = 'What do you want to do ?';
+
+/** How a mode looks and which dialogs it shows. */
+export interface ModeLook {
   /** Cell width = screen width / this. */
   cellDivisor: number;
   header: string | undefined;
@@ -23,15 +17,16 @@ interface ModeBase {
   coinBadge: boolean;
   /** 'free': shown after one confirmation; 'coins': bought for coins or earned with an ad. */
   reveal: 'free' | 'coins';
+  /** The text of the win dialog. */
+  winText: string;
 }
 
 /** A mode whose levels come from a packed puzzle file. */
-export interface FileMode extends ModeBase {
+export interface FileMode extends ModeLook {
   kind: 'file';
   file: string;
   listKey: string;
   levelKey: LevelKey;
-  advance: LevelAdvance;
   /** The row width is the current answer's length instead of five. */
   widthFromAnswer: boolean;
   /** What "Next Level" does once the next level's screen has closed. */
@@ -39,7 +34,7 @@ export interface FileMode extends ModeBase {
 }
 
 /** The Daily mode: one puzzle read from the cloud before its screen opens. */
-export interface DailyMode extends ModeBase {
+export interface DailyMode extends ModeLook {
   kind: 'daily';
 }
 
@@ -49,72 +44,68 @@ export type Mode = FileMode | DailyMode;
 export const modes = {
   classic: {
     kind: 'file',
-    route: '/quizScreen',
     file: 'questionList.json',
     listKey: 'EasyMode',
     levelKey: 'EasyModeLastQuestion',
-    advance: 'IncLastQuestionNumber',
     widthFromAnswer: false,
     cellDivisor: 7.5,
     header: searchHeader,
     clue: 'search',
     coinBadge: false,
     reveal: 'free',
+    winText: fileWinText,
     afterNextClosed: 'nothing',
   },
   realMix: {
     kind: 'file',
-    route: '/tavrinrealscreen',
     file: 'realTavrinList.json',
     listKey: 'realTavrinList',
     levelKey: 'RealTavrinLastQuestion',
-    advance: 'IncLastQuestionNumberRealTavrin',
     widthFromAnswer: true,
     cellDivisor: 10,
     header: searchHeader,
     clue: 'centred',
     coinBadge: true,
     reveal: 'coins',
+    winText: fileWinText,
     afterNextClosed: 'reload',
   },
   lexima: {
     kind: 'file',
-    route: '/leximaScreen',
     file: 'leximaList.json',
     listKey: 'leximaList',
     levelKey: 'LeximaLastQuestion',
-    advance: 'IncLastQuestionNumberLexima',
     widthFromAnswer: false,
     cellDivisor: 7.5,
     header: 'What word does this sentence remind you of?',
     clue: 'centred',
     coinBadge: true,
     reveal: 'coins',
+    winText: fileWinText,
     afterNextClosed: 'nothing',
   },
   contura: {
     kind: 'file',
-    route: '/shapeScreen',
     file: 'conturaList.json',
     listKey: 'conturaList',
     levelKey: 'ConturaLastQuestion',
-    advance: 'IncLastQuestionNumberContura',
     widthFromAnswer: false,
     cellDivisor: 7.5,
     header: undefined,
     clue: 'large',
     coinBadge: true,
     reveal: 'coins',
+    winText: fileWinText,
     afterNextClosed: 'nothing',
   },
   daily: {
     kind: 'daily',
-    route: '/DailyquizScreen',
     cellDivisor: 10,
     header: searchHeader,
     clue: 'search',
     coinBadge: true,
     reveal: 'coins',
+    winText: 'You have solved the daily puzzle. See you tomorrow ! ',
   },
 } as const satisfies Record<ModeId, Mode>;
 

@@ -2,16 +2,11 @@ import { DISMISSIBLE, MODAL, type Navigator } from '../../app/navigator';
 import { GameTexts } from '../../helpers/GameTexts';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { Coins, type LastQuestionProvider } from '../../store/LastQuestionProvider';
-import type { ModeState } from './gameClasses';
+import { revealable, type WordGridMode } from './mode';
 import { dialogButton, WordGridDialog } from './WordGridDialog';
 
 /** Where a reveal reads the answer and keeps the text it shows. */
-type RevealTarget = Pick<ModeState, 'answer' | 'setMessage'>;
-
-/** An answer worth revealing: a packed level with a null, empty or blank answer has none. */
-export function revealable(answer: unknown): answer is string {
-  return typeof answer === 'string' && answer.trim() !== '';
-}
+type RevealTarget = Pick<WordGridMode, 'answer' | 'setMessage'>;
 
 function showAnswer(navigator: Navigator, target: RevealTarget): void {
   const answer = target.answer();
