@@ -10,9 +10,10 @@ afterEach(() => {
   for (const tree of trees.splice(0)) rmSync(tree, { recursive: true, force: true });
 });
 
-/** A source tree of the given files, each a path and its text. */
-function tree(files: Record<string, string>): string {
-  const root = mkdtempSync(join(tmpdir(), 'layers-'));
+/** A source tree of the given files, each a path and its text, in a new folder under `base`. */
+function tree(files: Record<string, string>, base = tmpdir()): string {
+  mkdirSync(base, { recursive: true });
+  const root = mkdtempSync(join(base, 'layers-'));
   trees.push(root);
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
@@ -174,7 +175,12 @@ describe('the rules modules compile without the page', () => {
     ['void fetch("/assets/file.json");'],
     ['setTimeout(() => {}, 10);'],
   ])('refuses %s', { timeout: 30_000 }, (statement) => {
-    const root = tree({ 'games/quiz/rules.ts': `export function run(): void {\n  ${statement}\n}\n` });
+    // Planted inside the project, so that the packages resolve as they do for the real modules
+    // (the JSX runtime's types alone would bring the page's types back in).
+    const root = tree(
+      { 'games/quiz/rules.ts': `export function run(): void {\n  ${statement}\n}\n` },
+      resolve('node_modules/.cache'),
+    );
     const program = ts.createProgram([join(root, 'games/quiz/rules.ts')], options);
     const errors = ts
       .getPreEmitDiagnostics(program)
