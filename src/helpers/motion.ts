@@ -60,6 +60,20 @@ export const bounce = (element: Element | null | undefined, delay = 0) =>
     },
   );
 
+/** Grows in from small: a piece that turned into its check mark. */
+export const scaleIn = (element: Element | null | undefined) =>
+  play(
+    element,
+    [
+      { transform: 'scale(0.4)', opacity: 0.4 },
+      { transform: 'scale(1)', opacity: 1 },
+    ],
+    {
+      duration: motionTiming.popMs + 40,
+      easing: 'ease-out',
+    },
+  );
+
 /** Two quick blinks: a wrong tap on a piece. */
 export const flash = (element: Element | null | undefined) =>
   play(element, [{ opacity: 1 }, { opacity: 0.25 }, { opacity: 1 }, { opacity: 0.25 }, { opacity: 1 }], {

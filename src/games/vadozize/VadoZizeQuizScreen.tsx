@@ -12,6 +12,7 @@ import { LetterKeyboard } from '../../components/LetterKeyboard';
 import { QuizControls } from '../../components/QuizControls';
 import { GameTexts } from '../../helpers/GameTexts';
 import { JSONReader } from '../../helpers/JSONReader';
+import { pop, shake } from '../../helpers/motion';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useRewardedAd } from '../../helpers/useRewardedAd';
 import { useStore } from '../../store/useStore';
@@ -41,6 +42,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   // A ref, not state: two fast presses must hand out two different letters.
   const revealedLetters = useRef(0);
   const moving = useRef(false);
+  const field = useRef<HTMLInputElement>(null);
   // Asked for when the screen is first shown; "NEXT" reads the stored copy of the file from it.
   const prefs = useMemo(() => services.preferences(), [services]);
   const { start: loadHintRewardedAd } = useRewardedAd(() => store.incPoint());
@@ -50,7 +52,11 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   const keyboard = useMemo(() => {
     const { keyMaxWidthCqw, keyGapPx, gridMarginPx } = vadoZizeConfig;
     const width = SizeConfig.screenWidth - 2 * gridMarginPx;
-    const columns = gridColumns(width, keyMaxWidthCqw * SizeConfig.blockSizeHorizontal, keyGapPx);
+    // A wider screen widens the keys rather than adding one to each row.
+    const columns = Math.min(
+      vadoZizeConfig.keysPerRow,
+      gridColumns(width, keyMaxWidthCqw * SizeConfig.blockSizeHorizontal, keyGapPx),
+    );
     return <LetterKeyboard keys={quizKeys} columns={columns} gap={keyGapPx} onKey={writeInput} />;
   }, [writeInput]);
 
@@ -105,9 +111,11 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
 
   const check = () => {
     if (answer.toLowerCase() !== question.answer) {
+      shake(field.current);
       setAnswer('');
       return;
     }
+    pop(field.current);
     store.IncLastQuestionNumberVadoZize(question.id);
     navigator.showDialog(() => <CorrectAnswerDialog onNext={goNext} />, DISMISSIBLE);
   };
@@ -135,7 +143,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
           <p class="vadozize-quiz__count">This word has {characters(question.answer).length} letters.</p>
         )}
         <QuizControls
-          field={<AnswerField label="Your answer" value={answer} />}
+          field={<AnswerField label="Your answer" value={answer} fieldRef={field} />}
           checkLabel="Check"
           checkIconSize="3.4cqh"
           onDelete={() => setAnswer((text) => characters(text).slice(0, -1).join(''))}
