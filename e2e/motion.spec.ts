@@ -86,6 +86,40 @@ test.describe('moving', () => {
   });
 });
 
+test('a paid ad counts the badge up once the ad has gone; the toast fits on one line above the keys', async ({
+  page,
+}) => {
+  await openApp(page, seeded({ point: 49 }));
+  await page.getByRole('button', { name: 'Start Contura' }).click();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.getByRole('button', { name: 'Hint' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Insufficient coins.' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+
+  const toast = page.getByText('Your ad is loading. Please wait...');
+  await expect(toast).toBeVisible();
+  const box = (await toast.boundingBox())!;
+  const keyTop = (await key(page, 'Q').boundingBox())!.y;
+  expect(box.height).toBeLessThan(2 * 22 + 20);
+  expect(box.y + box.height).toBeLessThanOrEqual(keyTop);
+
+  await page.clock.runFor(500);
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await page.clock.runFor(5000);
+  await expect(ad.getByText('Reward earned')).toBeVisible();
+  const badge = page.getByRole('status', { name: '59 coins' });
+  await expect(badge).toHaveText('49');
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await page.clock.runFor(250);
+  await expect(badge).toContainText('+10');
+  await page.clock.runFor(200);
+  await expect(badge).not.toHaveText(/^49/);
+  await page.clock.runFor(1000);
+  await expect(badge).toHaveText('59');
+});
+
 test.describe('reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
