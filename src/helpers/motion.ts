@@ -11,11 +11,14 @@ export const motionTiming = {
   flashMs: 420,
 } as const;
 
-const lessMotion = '(prefers-reduced-motion: reduce)';
+// One live query for the app's life: a tap reads it instead of parsing a new one.
+let lessMotion: MediaQueryList | undefined;
 
-/** False where the player asked for less motion. */
+/** False where the player asked for less motion; follows a change of the setting at once. */
 export function motionAllowed(): boolean {
-  return typeof matchMedia !== 'function' || !matchMedia(lessMotion).matches;
+  if (typeof matchMedia !== 'function') return true;
+  lessMotion ??= matchMedia('(prefers-reduced-motion: reduce)');
+  return !lessMotion.matches;
 }
 
 /** Plays `keyframes` on `element`; undefined when nothing plays. */
