@@ -3,6 +3,7 @@ import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { motionAllowed } from '../helpers/motion';
 import { Icon } from './Icon';
+import './CoinBadge.css';
 
 const badgeTiming = {
   countMs: 400, // the shown amount runs from the old balance to the new one in this time
