@@ -7,6 +7,7 @@ import { games } from './games.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureLatency } from './latency.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { measureReveal } from './reveal.mjs';
 import { build, serve } from './serve.mjs';
 import { measureSizes } from './sizes.mjs';
 import { printTable } from './table.mjs';
@@ -29,6 +30,7 @@ try {
     ...(await measureSizes(browser, server.url, games)),
     ...(await measureLighthouse(server.url, chromePath)),
     ...(await measureLatency(browser, server.url)),
+    ...(await measureReveal(browser, server.url)),
     ...(await measureHeap(browser, server.url)),
   ];
   withinBudget = printTable(rows, cpus().length);

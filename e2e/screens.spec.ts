@@ -202,6 +202,17 @@ test.describe('screens reached by route name only', () => {
     await expectCentred(page, 'Rondix');
   });
 
+  test('under reduced motion the carousel stays on its first card', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page, '/otherGames');
+    await expect(cards(page)).toHaveCount(3);
+    await holdTime(page);
+    const still = await trackOffset(page);
+    await page.clock.runFor(20_000);
+    expect(await trackOffset(page)).toBe(still);
+    await expectCentred(page, 'Numivo');
+  });
+
   test('the guide shows its text as written and the three pictures in the lower three quarters', async ({
     page,
   }) => {

@@ -2,6 +2,7 @@ import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import { useEffect, useRef } from 'preact/hooks';
 import { GameCard } from '../components/GameCard';
+import { motionAllowed } from '../helpers/motion';
 import type { Game } from './Game';
 import './GameCarousel.css';
 
@@ -20,7 +21,8 @@ function pageScale(distance: number): number {
 
 /**
  * A horizontal carousel of square game cards, the centre one enlarged. It advances by
- * itself, pauses while touched or hovered, and stops at the last card.
+ * itself (unless the player asked for less motion), pauses while touched or hovered, and
+ * stops at the last card.
  */
 export function GameCarousel({ games, onTap }: { games: readonly Game[]; onTap: (game: Game) => void }) {
   const viewport = useRef<HTMLDivElement>(null);
@@ -42,22 +44,23 @@ export function GameCarousel({ games, onTap }: { games: readonly Game[]; onTap: 
         startIndex: 0,
         duration: carouselConfig.duration,
       },
-      [autoplay],
+      motionAllowed() ? [autoplay] : [],
     );
 
     let hovered = false;
     // Autoplay restarts itself after a touch, a focus or a hidden tab; from the last card it would
     // jump back to the first, and under a mouse it should wait. The stop must follow the start.
+    const playing = () => api.plugins().autoplay !== undefined;
     const hold = () => {
       if (hovered || !api.canScrollNext()) queueMicrotask(() => autoplay.stop());
     };
     const onEnter = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse') return;
+      if (event.pointerType !== 'mouse' || !playing()) return;
       hovered = true;
       autoplay.stop();
     };
     const onLeave = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse') return;
+      if (event.pointerType !== 'mouse' || !playing()) return;
       hovered = false;
       autoplay.play();
     };

@@ -11,7 +11,11 @@ export function ClockRing({ timeLeft }: { timeLeft: number }) {
   const { fill, low } = ringLook(timeLeft);
   const color = low ? Palette.lightRed : Palette.lightGreen;
   return (
-    <div class="battle-ring" role="timer" aria-label={`${timeLeft} seconds left`}>
+    <div
+      class={low && timeLeft > 0 ? 'battle-ring battle-ring--ending' : 'battle-ring'}
+      role="timer"
+      aria-label={`${timeLeft} seconds left`}
+    >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <circle class="battle-ring__track" cx={size / 2} cy={size / 2} r={radius} stroke-width={stroke} />
         <circle

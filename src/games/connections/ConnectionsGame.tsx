@@ -5,6 +5,7 @@ import { MODAL } from '../../app/navigator';
 import { useServices } from '../../app/services';
 import { Icon } from '../../components/Icon';
 import { type FeedbackEvent, feedback } from '../../feedback/feedback';
+import { pop, shake } from '../../helpers/motion';
 import { levelBank } from './bank';
 import { ConnectionsTile } from './ConnectionsTile';
 import { ConnectionsConfig } from './config';
@@ -81,14 +82,24 @@ export function ConnectionsGame() {
       showGameOver('Game Over', 'You ran out of wrong attempts.');
     };
 
+    /** The cards of the words now selected. */
+    const selectedCards = () => {
+      const { tiles, selectedWords } = current.current;
+      return selectedWords.map((word) => board.current?.children[tiles.indexOf(word)]);
+    };
+
     const checkConnection = () => {
+      const pair = selectedCards();
       const { state: next, verdict } = rules.checkConnection(current.current, levelBank);
       if (verdict === 'none') return;
       feedback.play(verdictFeedback[verdict]);
       if (verdict === 'wrongPair') {
+        for (const card of pair) shake(card);
         pendingJudgement.current = setTimeout(judgeWrongPair, ConnectionsConfig.judgementDelayMs);
         return;
       }
+      // The last pair of a level makes way for the next level's cards at once.
+      if (verdict !== 'levelSolved') for (const card of pair) pop(card);
       if (verdict === 'levelSolved') saveGameProgress(next.levelNumber);
       update(next);
       if (verdict === 'allLevelsSolved') showGameOver('Game Over ', 'You completed all levels!');

@@ -14,6 +14,7 @@ import { useRewardedAd } from '../../components/useRewardedAd';
 import { feedback } from '../../feedback/feedback';
 import { GameTexts } from '../../helpers/GameTexts';
 import { JSONReader } from '../../helpers/JSONReader';
+import { pop, shake } from '../../helpers/motion';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useStore } from '../../store/useStore';
 import { quizKeys, vadoZizeConfig } from './config';
@@ -42,6 +43,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   // A ref, not state: two fast presses must hand out two different letters.
   const revealedLetters = useRef(0);
   const moving = useRef(false);
+  const field = useRef<HTMLInputElement>(null);
   // Asked for when the screen is first shown; "NEXT" reads the stored copy of the file from it.
   const prefs = useMemo(() => services.preferences(), [services]);
   const { start: loadHintRewardedAd } = useRewardedAd(() => store.incPoint());
@@ -51,7 +53,11 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   const keyboard = useMemo(() => {
     const { keyMaxWidthCqw, keyGapPx, gridMarginPx } = vadoZizeConfig;
     const width = SizeConfig.screenWidth - 2 * gridMarginPx;
-    const columns = gridColumns(width, keyMaxWidthCqw * SizeConfig.blockSizeHorizontal, keyGapPx);
+    // A wider screen widens the keys rather than adding one to each row.
+    const columns = Math.min(
+      vadoZizeConfig.keysPerRow,
+      gridColumns(width, keyMaxWidthCqw * SizeConfig.blockSizeHorizontal, keyGapPx),
+    );
     return <LetterKeyboard keys={quizKeys} columns={columns} gap={keyGapPx} onKey={writeInput} />;
   }, [writeInput]);
 
@@ -107,10 +113,12 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   const check = () => {
     if (answer.toLowerCase() !== question.answer) {
       feedback.play('wrong');
+      shake(field.current);
       setAnswer('');
       return;
     }
     feedback.play('win');
+    pop(field.current);
     store.IncLastQuestionNumberVadoZize(question.id);
     navigator.showDialog(() => <CorrectAnswerDialog onNext={goNext} />, DISMISSIBLE);
   };
@@ -138,7 +146,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
           <p class="vadozize-quiz__count">This word has {characters(question.answer).length} letters.</p>
         )}
         <QuizControls
-          field={<AnswerField label="Your answer" value={answer} />}
+          field={<AnswerField label="Your answer" value={answer} fieldRef={field} />}
           checkLabel="Check"
           checkIconSize="3.4cqh"
           onDelete={() => setAnswer((text) => characters(text).slice(0, -1).join(''))}

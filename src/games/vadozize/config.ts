@@ -11,6 +11,7 @@ export const vadoZizeConfig = {
   gridMarginPx: 8,
   keyMaxWidthCqw: 8,
   keyGapPx: 7,
+  keysPerRow: 10, // the most keys a row holds, as on a phone, however wide the screen
   helpSizePx: 48,
 } as const;
 

@@ -6,7 +6,8 @@ import { VertixaConfig } from './config';
 
 interface CellProps {
   piece: Piece;
-  onTap: (id: number) => void;
+  /** Gets the tapped cell too, for the movement that answers the tap. */
+  onTap: (id: number, cell: Element) => void;
 }
 
 /**
@@ -29,7 +30,7 @@ const PieceCell = memo(function PieceCell({ piece, onTap }: CellProps) {
       type="button"
       class={`vertixa-cell vertixa-shape vertixa-shape--${piece.side}`}
       aria-label={pieceName(piece.side, piece.value)}
-      onClick={() => onTap(piece.id)}
+      onClick={(event) => onTap(piece.id, event.currentTarget)}
     >
       {piece.value}
     </button>
@@ -65,7 +66,7 @@ function useColumns() {
 
 interface RowProps {
   pieces: readonly Piece[];
-  onTap: (id: number) => void;
+  onTap: CellProps['onTap'];
 }
 
 const samePieces = (a: RowProps, b: RowProps) =>
@@ -88,7 +89,7 @@ const BoardRow = memo(function BoardRow({ pieces, onTap }: RowProps) {
 
 interface BoardProps {
   pieces: readonly Piece[];
-  onTap: (id: number) => void;
+  onTap: CellProps['onTap'];
 }
 
 /**

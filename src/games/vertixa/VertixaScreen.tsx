@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { feedback } from '../../feedback/feedback';
+import { flash, scaleIn } from '../../helpers/motion';
 import { type Board, newBoard, tapPiece } from './board';
 import { VertixaConfig } from './config';
 import { END_OF_RUN, EndOfRunDialog, VERTIXA_ROUTE } from './EndOfRunDialog';
@@ -55,18 +56,20 @@ function VertixaPage() {
   }, [stopTime, showEnd]);
 
   const onTap = useCallback(
-    (id: number) => {
+    (id: number, cell?: Element) => {
       // Taps count only while this page is on top: not under a dialog, not once replaced.
       if (navigator.top?.id !== page.id) return;
       const { board: next, outcome } = tapPiece(boardRef.current, id);
       if (outcome === 'ignored') return;
       feedback.play(tapFeedback[outcome]);
       if (outcome === 'lost') {
+        flash(cell);
         loseRun(vertixaRun);
         stopTime();
         showEnd('lost');
         return;
       }
+      scaleIn(cell);
       boardRef.current = next;
       setBoard(next);
       if (outcome === 'complete') {

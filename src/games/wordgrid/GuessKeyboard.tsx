@@ -9,6 +9,7 @@ import { deleteLetter, submit, typeLetter, type WordGridGame } from './engine';
 import { cellName, keyRows } from './keys';
 import { LetterBoard } from './LetterBoard';
 import type { WordGridMode } from './mode';
+import { useBoardMotion } from './useBoardMotion';
 import { usePhysicalKeys } from './usePhysicalKeys';
 import { type DialogAction, dialogButton, WordGridDialog } from './WordGridDialog';
 
@@ -22,7 +23,8 @@ class KeyRows extends Component<{ onKey: (label: string) => void }> {
 
   override render() {
     return (
-      <div class="key-rows">
+      // A toast sits above the keys rather than over them.
+      <div class="key-rows" data-toast-floor>
         {keyRows.map((row) => (
           <div key={row[0]} class="key-row">
             {row.map((label) => (
@@ -60,9 +62,24 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [announcement, setAnnouncement] = useState('');
 
+  const motion = useBoardMotion();
+  // Set from a winning or losing SUBMIT until the screen goes: no key acts while its row
+  // finishes turning and its dialog opens.
+  const ended = useRef(false);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   useEffect(() => {
     mode.setMessage('');
   }, [mode]);
+
+  useEffect(() => () => clearTimeout(endTimer.current), []);
+
+  /** Opens an end dialog once its row has finished moving. */
+  const endAfter = (ms: number, open: () => void) => {
+    ended.current = true;
+    if (ms <= 0) open();
+    else endTimer.current = setTimeout(open, ms);
+  };
 
   const openEndDialog = (title: string, content: string, actions: DialogAction[]) =>
     navigator.showDialog(() => <WordGridDialog title={title} content={content} actions={actions} />, MODAL);
@@ -104,7 +121,7 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
   };
 
   const press = (label: string) => {
-    if (!ready || !game) return;
+    if (!ready || !game || ended.current) return;
     if (label === 'DEL') {
       if (deleteLetter(game)) {
         feedback.play('key');
@@ -115,6 +132,7 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
     if (label !== 'SUBMIT') {
       if (typeLetter(game, label)) {
         feedback.play('key');
+        motion.typed(game.row, game.column - 1);
         redraw(0);
       }
       return;
@@ -123,8 +141,10 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
     if (hidden === undefined) return;
     const row = game.row;
     const result = submit(game, hidden);
-    if (result.lost) lose();
-    if (result.outcome === 'won') win();
+    const turningMs = result.outcome === 'nothing' ? 0 : motion.scored(row, result.outcome === 'won');
+    if (result.outcome === 'nothing' && !result.lost) motion.refused(row);
+    if (result.lost) endAfter(turningMs, lose);
+    if (result.outcome === 'won') endAfter(turningMs, win);
     if (result.outcome === 'scored' && !result.lost) feedback.play('row');
     if (result.outcome === 'scored') new ToastHelper().makeToastMessage('Please Try Again');
     if (result.outcome !== 'nothing') {
@@ -142,7 +162,7 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
   return (
     <div class="guess-keyboard">
       <div class="guess-keyboard__spring" />
-      <LetterBoard game={game} divisor={mode.look.cellDivisor} />
+      <LetterBoard game={game} divisor={mode.look.cellDivisor} boardRef={motion.board} />
       <div class="guess-keyboard__spring" />
       <KeyRows onKey={onKey} />
       <div class="guess-keyboard__spring" />

@@ -1,4 +1,4 @@
-import { Component } from 'preact';
+import { Component, type Ref } from 'preact';
 import { wordGridConfig } from './config';
 import type { WordGridGame } from './engine';
 import { cellName } from './keys';
@@ -30,13 +30,23 @@ class Cell extends Component<CellProps> {
  * Draws the grid of a game: five rows top to bottom, cells spread evenly across each row.
  * Without a game yet it keeps the board's height with five empty rows.
  */
-export function LetterBoard({ game, divisor }: { game: WordGridGame | undefined; divisor: number }) {
+export function LetterBoard({
+  game,
+  divisor,
+  boardRef,
+}: {
+  game: WordGridGame | undefined;
+  divisor: number;
+  /** The board element, for the movements the keyboard plays on its rows and cells. */
+  boardRef?: Ref<HTMLDivElement>;
+}) {
   const width = game?.width ?? 0;
   const across = width > wordGridConfig.widestFullCells ? width : divisor;
   const rows = game?.grid ?? Array.from({ length: wordGridConfig.rows }, () => []);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a fieldset groups form controls; the board holds none.
     <div
+      ref={boardRef}
       class={width > wordGridConfig.widestFullCells ? 'letter-board letter-board--shrunk' : 'letter-board'}
       role="group"
       aria-label="Letter board"
