@@ -7,6 +7,7 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 
 const manifest = self.__WB_MANIFEST;
 const isPicture = (entry) => entry.url.startsWith('assets/Questions/');
+const isImage = (url) => /\.(png|webp)$/.test(url);
 
 /** Requests at once while installing: the code is small files, so the link's latency, not its speed, is what costs. */
 const INSTALL_REQUESTS = 6;
@@ -44,7 +45,10 @@ async function store(cache, url, key, init) {
 async function install() {
   const cache = await caches.open(precache.strategy.cacheName);
   const stored = new Set((await cache.keys()).map((request) => request.url));
-  const missing = [...precache.getURLsToCacheKeys()].filter(([, key]) => !stored.has(key));
+  // The code and the puzzle files first, then the few pictures of the menus.
+  const missing = [...precache.getURLsToCacheKeys()]
+    .filter(([, key]) => !stored.has(key))
+    .sort(([a], [b]) => isImage(a) - isImage(b));
   // A key with a revision is a file whose name stays the same between releases: it must not come from the HTTP cache.
   await inTurn(missing, INSTALL_REQUESTS, ([url, key]) =>
     store(cache, url, key, { cache: key === url ? 'default' : 'reload' }),
