@@ -33,7 +33,7 @@ const kilobytes = (files) => [...files].reduce((sum, file) => sum + gzipBytes(fi
 export async function measureSizes(browser, url, games) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   // What the menu needs to be up and take taps; what the page fetches later while idle is not counted.
-  const firstPaint = await filesLoadedBy(
+  const ready = await filesLoadedBy(
     page,
     async () => {
       await page.goto(url);
@@ -41,10 +41,22 @@ export async function measureSizes(browser, url, games) {
     },
     false,
   );
+  // What the first paint waits for: the page itself and the files that block its rendering.
+  const blocking = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.renderBlockingStatus === 'blocking')
+      .map((entry) => new URL(entry.name).pathname.slice(1)),
+  );
   await page.waitForLoadState('networkidle');
-  const seen = new Set(firstPaint);
+  const seen = new Set(ready);
   const rows = [
-    { name: 'main menu before first paint (JS + CSS)', value: kilobytes(firstPaint), budget: 30 },
+    {
+      name: 'main menu first paint (page + render-blocking files)',
+      value: kilobytes(['index.html', ...blocking]),
+      budget: 30,
+    },
+    { name: 'main menu ready for taps (JS + CSS)', value: kilobytes(ready), budget: 30 },
     ...fontAndPrecache(),
   ];
   for (const [name, open] of Object.entries(games)) {
