@@ -9,8 +9,11 @@ const manifest = self.__WB_MANIFEST;
 const isPicture = (entry) => entry.url.startsWith('assets/Questions/');
 const isImage = (url) => /\.(png|webp)$/.test(url);
 
-/** Requests at once while installing: the code is small files, so the link's latency, not its speed, is what costs. */
-const INSTALL_REQUESTS = 6;
+/**
+ * Requests at once while installing: the code is many small files, so the link's latency, not its
+ * speed, is what costs; two of the browser's six connections to the host stay free for the page.
+ */
+const INSTALL_REQUESTS = 4;
 /** Requests at once for the pictures, leaving the page most of the browser's connections. */
 const PICTURE_REQUESTS = 2;
 const PICTURES = 'pictures';
