@@ -99,15 +99,15 @@ export default defineConfig(({ mode }) => {
             { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
-        workbox: {
+        // A service worker of the app's own (src/sw.js): the pictures are stored after the rest.
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.js',
+        injectManifest: {
           // The app, the puzzle files and every picture; the Daily read goes to the cloud and is never cached.
           globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2,json}'],
           globIgnores: ['**/node_modules/**'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          navigateFallback: 'index.html',
-          cleanupOutdatedCaches: true,
-          skipWaiting: true,
-          clientsClaim: true,
           // Only the bundler's own output carries a content hash in its name; the packed puzzle
           // files and pictures under assets/ keep their names and need a revision.
           dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,

@@ -1,18 +1,20 @@
-// Lighthouse, mobile preset, on the main menu, in the system's Chromium: the median of three runs,
-// as one run's blocking time moves by tens of milliseconds with the machine's load.
+// Lighthouse, mobile preset, on the main menu and on the peer starter, in the system's Chromium: the
+// median of three runs, as one run's blocking time moves by tens of milliseconds with the machine's load.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { median } from './table.mjs';
 
 const RUNS = 3;
 
-export async function measureLighthouse(url, chromePath) {
+/** The figures of the page at `url`, named after `label`; `budgets: false` prints them without budgets. */
+export async function measureLighthouse(url, chromePath, { label = 'main menu', budgets = true } = {}) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await lighthouseOnce(url, chromePath));
   return runs[0].map((row, i) => ({
     ...row,
-    name: `${row.name} (median of ${RUNS})`,
+    name: `${row.name}, ${label} (median of ${RUNS})`,
     value: median(runs.map((run) => run[i].value)),
+    budget: budgets ? row.budget : undefined,
   }));
 }
 

@@ -1,5 +1,5 @@
-// `npm run bench`: builds the production app, serves it on 127.0.0.1 and prints every figure
-// against its budget. See bench/README.md for how to read the table.
+// `npm run bench`: builds the production app and the peer starter, serves both on 127.0.0.1 and
+// prints every figure against its budget. See bench/README.md for how to read the table.
 import { cpus } from 'node:os';
 import { chromium } from '@playwright/test';
 import { findChrome, installHint } from '../tools/findChrome.mjs';
@@ -7,9 +7,12 @@ import { games } from './games.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureLatency } from './latency.mjs';
 import { measureLighthouse } from './lighthouse.mjs';
+import { measureLoads } from './loads.mjs';
+import { buildPeer, peerDir, peerPort } from './peer.mjs';
 import { measureReveal } from './reveal.mjs';
 import { build, serve } from './serve.mjs';
 import { measureSizes } from './sizes.mjs';
+import { slowLink } from './slowLink.mjs';
 import { printTable } from './table.mjs';
 
 const chromePath = findChrome();
@@ -18,24 +21,54 @@ if (!chromePath) {
   process.exit(1);
 }
 
+// An interrupted run still stops its servers (their 'exit' handlers).
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
+
 build();
-const server = await serve();
-const browser = await chromium.launch({
-  executablePath: chromePath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+buildPeer();
+const stops = [];
 let withinBudget = false;
 try {
+  const server = await serve();
+  stops.push(server.stop);
+  const peer = await serve({ dir: 'dist', port: peerPort, cwd: peerDir });
+  stops.push(peer.stop);
+  const link = await slowLink(server.url);
+  stops.push(link.close);
+  const peerLink = await slowLink(peer.url);
+  stops.push(peerLink.close);
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  stops.push(() => browser.close());
+
+  const menu = await measureLighthouse(server.url, chromePath);
+  const starter = await measureLighthouse(peer.url, chromePath, { label: 'starter', budgets: false });
+  const lcp = (rows) => rows.find((row) => row.name.startsWith('Largest Contentful Paint')).value;
   const rows = [
     ...(await measureSizes(browser, server.url, games)),
-    ...(await measureLighthouse(server.url, chromePath)),
+    ...menu,
+    ...starter,
+    {
+      name: '  main menu LCP / starter LCP (Lighthouse)',
+      value: lcp(menu) / lcp(starter),
+      budget: 0.9,
+      unit: 'x',
+      max: true,
+    },
+    ...(await measureLoads(browser, link, peerLink)),
     ...(await measureLatency(browser, server.url)),
     ...(await measureReveal(browser, server.url)),
     ...(await measureHeap(browser, server.url)),
   ];
   withinBudget = printTable(rows, cpus().length);
 } finally {
-  await browser.close();
-  server.stop();
+  for (const stop of stops.reverse()) await stop();
 }
 process.exit(withinBudget ? 0 : 1);

@@ -1,5 +1,6 @@
-// Compressed sizes: what the main menu loads before its first paint, and what each game adds.
-import { readFileSync } from 'node:fs';
+// Compressed sizes: what the main menu loads before its first paint, what each game adds, the font,
+// and what a first visit's service worker stores.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { outDir } from './serve.mjs';
@@ -9,8 +10,11 @@ const isCode = (path) => /\.(js|css)$/.test(path) && !/\/sw\.js$|workbox-/.test(
 /** Content (word lists, banks) lives in its own chunks and is measured apart. */
 const isContent = (path) => /\/content-/.test(path);
 
-/** Records the JS and CSS files the page requests while `action` runs. */
-async function filesLoadedBy(page, action) {
+/**
+ * Records the JS and CSS files the page requests while `action` runs and, with `untilIdle`, until
+ * the network is idle after it.
+ */
+async function filesLoadedBy(page, action, untilIdle = true) {
   const files = new Set();
   const listener = (request) => {
     const path = new URL(request.url()).pathname;
@@ -18,7 +22,7 @@ async function filesLoadedBy(page, action) {
   };
   page.on('request', listener);
   await action();
-  await page.waitForLoadState('networkidle');
+  if (untilIdle) await page.waitForLoadState('networkidle');
   page.off('request', listener);
   return files;
 }
@@ -28,11 +32,33 @@ const kilobytes = (files) => [...files].reduce((sum, file) => sum + gzipBytes(fi
 /** `games` maps a game's name to the taps that open it from the menu. */
 export async function measureSizes(browser, url, games) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  const seen = await filesLoadedBy(page, async () => {
-    await page.goto(url);
-    await page.getByRole('button', { name: 'Settings' }).waitFor();
-  });
-  const rows = [{ name: 'main menu before first paint (JS + CSS)', value: kilobytes(seen), budget: 30 }];
+  // What the menu needs to be up and take taps; what the page fetches later while idle is not counted.
+  const ready = await filesLoadedBy(
+    page,
+    async () => {
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Settings' }).waitFor();
+    },
+    false,
+  );
+  // What the first paint waits for: the page itself and the files that block its rendering.
+  const blocking = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.renderBlockingStatus === 'blocking')
+      .map((entry) => new URL(entry.name).pathname.slice(1)),
+  );
+  await page.waitForLoadState('networkidle');
+  const seen = new Set(ready);
+  const rows = [
+    {
+      name: 'main menu first paint (page + render-blocking files)',
+      value: kilobytes(['index.html', ...blocking]),
+      budget: 30,
+    },
+    { name: 'main menu ready for taps (JS + CSS)', value: kilobytes(ready), budget: 30 },
+    ...fontAndPrecache(),
+  ];
   for (const [name, open] of Object.entries(games)) {
     const added = await filesLoadedBy(page, () => open(page));
     const own = new Set([...added].filter((file) => !seen.has(file) && !isContent(file)));
@@ -45,4 +71,36 @@ export async function measureSizes(browser, url, games) {
   }
   await page.close();
   return rows.map((row) => ({ ...row, unit: 'KB', max: true }));
+}
+
+const rawBytes = (file) => readFileSync(join(outDir, file)).length;
+
+/** The font file, and what the service worker stores on a first visit: first the rest, then the pictures. */
+function fontAndPrecache() {
+  const fonts = readdirSync(join(outDir, 'assets')).filter((file) => file.endsWith('.woff2'));
+  const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
+  const listed = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]);
+  const pictures = listed.filter((file) => file.startsWith('assets/Questions/'));
+  const rest = listed.filter((file) => !pictures.includes(file));
+  const sum = (files, size) => files.reduce((total, file) => total + size(file), 0) / 1024;
+  return [
+    {
+      name: 'font (woff2, as served)',
+      value: sum(
+        fonts.map((f) => `assets/${f}`),
+        rawBytes,
+      ),
+      budget: undefined,
+    },
+    {
+      name: `first-visit precache: code, pages and puzzle files (${rest.length} files, gzip)`,
+      value: sum(rest, gzipBytes),
+      budget: undefined,
+    },
+    {
+      name: `first-visit precache: pictures, after the rest (${pictures.length} files)`,
+      value: sum(pictures, rawBytes),
+      budget: undefined,
+    },
+  ];
 }

@@ -5,7 +5,7 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
 const format = (value, unit) =>
   value === undefined
     ? '-'
-    : `${Number.isInteger(value) ? value : value.toFixed(unit === 's' ? 2 : unit === '' ? 3 : 1)}${unit ? ` ${unit}` : ''}`;
+    : `${Number.isInteger(value) ? value : value.toFixed(unit === 's' || unit === 'x' ? 2 : unit === '' ? 3 : 1)}${unit ? ` ${unit}` : ''}`;
 
 export function printTable(rows, cpus) {
   const lines = rows.map((row) => {

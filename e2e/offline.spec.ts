@@ -1,4 +1,4 @@
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { buildRelease, copyPublic, releaseServer, scratch } from './harness/releases';
@@ -10,10 +10,23 @@ const sources = (file: string) => JSON.parse(readFileSync(`public/assets/Sources
 const classic = sources('questionList.json').EasyMode as { question: string; answer: string }[];
 const firstClue = (file: string, key: string) => (sources(file)[key] as { question: string }[])[0]!.question;
 
-/** Resolves once the service worker has stored everything and answers this page's requests. */
+/** Resolves once the service worker has stored the code and puzzle files and answers this page's requests. */
 async function controlled(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+}
+
+const pictureCount = readdirSync('public/assets/Questions', { recursive: true }).filter((file) =>
+  String(file).endsWith('.png'),
+).length;
+
+/** Resolves once the pictures, which come in after the rest, are stored as well. */
+async function picturesStored(page: Page) {
+  await expect
+    .poll(() => page.evaluate(async () => (await (await caches.open('pictures')).keys()).length), {
+      timeout: 30_000,
+    })
+    .toBe(pictureCount);
 }
 
 async function winClassicLevel(page: Page, answer: string) {
@@ -33,6 +46,7 @@ test('a first visit that goes offline plays every mode but Daily, and reloads of
   await page.goto('/');
   await appStarted(page);
   await controlled(page);
+  await picturesStored(page);
   await context.setOffline(true);
 
   await page.getByRole('button', { name: 'Start Tavrin' }).click();

@@ -1,0 +1,160 @@
+// Page loads on the slow link (bench/slowLink.mjs) under a 4x CPU slowdown, as a phone meets them:
+// the main menu's and the peer's Largest Contentful Paint, a cold start straight into the classic
+// grid, a first visit until it plays offline, and a repeat visit served by the service worker.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { press } from './drive.mjs';
+import { outDir } from './serve.mjs';
+import { median } from './table.mjs';
+
+const RUNS = 3;
+
+/** Records the page's Largest Contentful Paint and the moment a classic grid is first painted. */
+function instrument() {
+  window.__lcp = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const gridShown = () =>
+    [...document.querySelectorAll('h1, h2, [role="heading"]')].some((h) =>
+      /^Level\s+\d+/.test(h.textContent),
+    ) && [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === 'SUBMIT');
+  new MutationObserver((_, observer) => {
+    if (window.__gridPainted || !gridShown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__gridPainted = performance.now())));
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function slowPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(instrument);
+  return page;
+}
+
+const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+async function freshPage(browser, serviceWorkers = 'block') {
+  const context = await browser.newContext({ ...phone, serviceWorkers });
+  return { context, page: await slowPage(context) };
+}
+
+/** The last LCP entry once `ready` holds and two more frames have gone by. */
+async function lcpOf(page, ready) {
+  await ready(page);
+  await page.waitForLoadState('load');
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return page.evaluate(() => window.__lcp);
+}
+
+const menuReady = (page) => page.getByRole('button', { name: 'Settings' }).waitFor();
+const peerReady = (page) => page.getByRole('button', { name: /^Count/ }).waitFor();
+
+async function medianOf(task) {
+  const values = [];
+  for (let i = 0; i < RUNS; i++) values.push(await task());
+  return median(values);
+}
+
+async function loadLcp(browser, url, ready) {
+  return medianOf(async () => {
+    const { context, page } = await freshPage(browser);
+    await page.goto(url);
+    const lcp = await lcpOf(page, ready);
+    await context.close();
+    return lcp;
+  });
+}
+
+/** From the navigation to the painted classic grid, tapping "Start Tavrin" as soon as the menu takes taps. */
+async function classicColdStart(browser, url) {
+  return medianOf(async () => {
+    const { context, page } = await freshPage(browser);
+    await page.goto(url);
+    await press(page, page.getByRole('button', { name: 'Start Tavrin' }), 'touch');
+    await page.waitForFunction(() => window.__gridPainted);
+    const painted = await page.evaluate(() => window.__gridPainted);
+    await context.close();
+    return painted;
+  });
+}
+
+/** The pictures the service worker stores after the rest, read from its precache list. */
+function pictureCount() {
+  const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
+  return [...worker.matchAll(/"url":"assets\/Questions\/[^"]+"/g)].length;
+}
+
+/**
+ * A first visit with the service worker on: the time from the navigation until it controls the
+ * page (code and puzzle files stored: every mode but the pictures plays offline) and until every
+ * picture is stored as well; then a repeat visit in the same browser, and the bytes it fetches.
+ */
+async function firstAndRepeatVisit(browser, link) {
+  const pictures = pictureCount();
+  const { context, page } = await freshPage(browser, 'allow');
+  const start = Date.now();
+  await page.goto(link.url);
+  await menuReady(page);
+  let codeReady;
+  let allReady;
+  while (allReady === undefined) {
+    const state = await page.evaluate(async () => ({
+      controlled: Boolean(navigator.serviceWorker.controller),
+      pictures: (await caches.has('pictures')) ? (await (await caches.open('pictures')).keys()).length : 0,
+    }));
+    if (state.controlled) codeReady ??= Date.now() - start;
+    if (state.controlled && state.pictures >= pictures) allReady = Date.now() - start;
+    else if (Date.now() - start > 120_000)
+      throw new Error('The first visit was not ready offline in 2 minutes.');
+    else await page.waitForTimeout(100);
+  }
+  await page.close();
+
+  const repeat = await slowPage(context);
+  const before = link.bytes;
+  await repeat.goto(link.url);
+  const lcp = await lcpOf(repeat, menuReady);
+  const bytes = link.bytes - before;
+  await context.close();
+  return { codeReady, allReady, repeatLcp: lcp, repeatBytes: bytes };
+}
+
+/** The slow-link figures of the project at `link` and of the peer at `peerLink`. */
+export async function measureLoads(browser, link, peerLink) {
+  const menu = await loadLcp(browser, link.url, menuReady);
+  const peer = await loadLcp(browser, peerLink.url, peerReady);
+  const classic = await classicColdStart(browser, link.url);
+  const visit = await firstAndRepeatVisit(browser, link);
+  const label = 'slow link, 4x CPU';
+  return [
+    { name: `main menu LCP (${label}, median of ${RUNS})`, value: menu, unit: 'ms', max: true },
+    { name: `starter LCP (${label}, median of ${RUNS})`, value: peer, unit: 'ms', max: true },
+    { name: '  main menu LCP / starter LCP', value: menu / peer, budget: 0.9, unit: 'x', max: true },
+    {
+      name: `classic cold start: load to painted grid (${label}, median of ${RUNS})`,
+      value: classic,
+      unit: 'ms',
+      max: true,
+    },
+    { name: '  classic cold start / starter LCP', value: classic / peer, budget: 1, unit: 'x', max: true },
+    {
+      name: `first visit: offline for every mode but the pictures (${label})`,
+      value: visit.codeReady / 1000,
+      budget: 8,
+      unit: 's',
+      max: true,
+    },
+    { name: `first visit: offline with every picture (${label})`, value: visit.allReady / 1000, unit: 's' },
+    { name: `repeat visit: main menu LCP (service worker, ${label})`, value: visit.repeatLcp, unit: 'ms' },
+    {
+      name: 'repeat visit: bytes over the link until the menu is up',
+      value: visit.repeatBytes / 1024,
+      budget: 0,
+      unit: 'KB',
+      max: true,
+    },
+  ];
+}
