@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPreferenceBackend } from '../platform/memoryPreferences';
 import { PreferenceStore } from '../platform/preferences';
-import { LastQuestionProvider } from './LastQuestionProvider';
+import { Coins, canAfford, LastQuestionProvider } from './LastQuestionProvider';
 
 async function storeWith(raw: Record<string, string> = {}) {
   const { backend, entries } = memoryPreferenceBackend(raw);
@@ -160,6 +160,20 @@ describe('LastQuestionProvider', () => {
     store.addListener(() => order.push('second'));
     store.incPoint();
     expect(order).toEqual(['first', 'second']);
+  });
+});
+
+describe('canAfford', () => {
+  it.each([
+    [50, Coins.answer, true],
+    [49, Coins.answer, false],
+    [10, Coins.vadoZizeHelp, true],
+    [0, Coins.battleLetters, false],
+    [-30, Coins.battleTime, false],
+    [undefined, Coins.battleTime, false],
+    [undefined, 0, true],
+  ])('a balance of %s covers %i: %s', (balance, price, covered) => {
+    expect(canAfford(balance, price)).toBe(covered);
   });
 });
 

@@ -29,6 +29,14 @@ export const Coins = {
   vadoZizeHelp: 10,
 } as const;
 
+/**
+ * Whether a balance read from the store covers a price: the balance minus the price is not
+ * below 0. An unknown balance covers nothing but a free help.
+ */
+export function canAfford(balance: number | undefined, price: number): boolean {
+  return (balance ?? 0) - price >= 0;
+}
+
 type Listener = () => void;
 
 /**

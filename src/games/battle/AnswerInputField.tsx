@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'preact/hooks';
 import { AnswerField } from '../../components/AnswerField';
-import type { AnswerInput } from './AnswerInput';
+import type { ReadonlyState } from '../../store/state';
+import { useValue } from '../../store/useValue';
 
-/** The answer field showing an `AnswerInput`; it redraws on its own as the letters change. */
-export function AnswerInputField({ input }: { input: AnswerInput }) {
-  const [text, setText] = useState(input.value);
-  useEffect(() => {
-    setText(input.value);
-    return input.subscribe(() => setText(input.value));
-  }, [input]);
-  return <AnswerField label="Answer" value={text} />;
+/**
+ * The answer field showing the letters typed so far. They are kept apart from the screen's
+ * state, so a key tap redraws only this field and not the whole screen.
+ */
+export function AnswerInputField({ input }: { input: ReadonlyState<string> }) {
+  return <AnswerField label="Answer" value={useValue(input)} />;
 }

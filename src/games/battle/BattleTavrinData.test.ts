@@ -1,30 +1,31 @@
 import { describe, expect, it } from 'vitest';
+import { createState } from '../../store/state';
 import { seededRandom } from '../../testing/seededRandom';
 import { BattleTavrinData, type Rng } from './BattleTavrinData';
 import { battlePhrases } from './phrases';
 
 describe('BattleTavrinData', () => {
   it('holds the whole bank with letter counts, and opens every battle with entries 0 and 1', () => {
-    const bank = new BattleTavrinData(() => seededRandom(1));
+    const score = createState(0);
+    const bank = new BattleTavrinData(score, () => seededRandom(1));
     expect(bank.questions).toHaveLength(battlePhrases.length);
     const wrongCounts = bank.questions.filter((q) => q.letterCount !== String(q.answer.length));
     expect(wrongCounts).toEqual([]);
     expect(bank.questions[7]?.letterCount).toBe('8');
 
     expect(bank.getQuestion()).toBe('how to cook a perfect...');
-    BattleTavrinData.BattleTavrinSkor = 0;
     bank.RandomGenetor();
     expect(bank.getQuestion()).toBe('How to prevent ...');
     expect(bank.current.answer).toBe('acne');
-    expect(BattleTavrinData.BattleTavrinSkor).toBe(1);
+    expect(score.get()).toBe(1);
   });
 
   it.each([1, 2, 3])(
     'over many draws (seed %i) never repeats the question before, stays in the bank and counts each',
     (seed) => {
       const stream = seededRandom(seed);
-      const bank = new BattleTavrinData(() => stream);
-      BattleTavrinData.BattleTavrinSkor = 0;
+      const score = createState(0);
+      const bank = new BattleTavrinData(score, () => stream);
       const draws = 5000;
       const seen = new Set<number>();
       let previous = bank.currentIndex;
@@ -36,7 +37,7 @@ describe('BattleTavrinData', () => {
         seen.add(index);
         previous = index;
       }
-      expect(BattleTavrinData.BattleTavrinSkor).toBe(draws);
+      expect(score.get()).toBe(draws);
       // Every entry comes up, the last one included: the draw covers the whole bank.
       expect(seen.size).toBe(260);
     },
@@ -50,7 +51,7 @@ describe('BattleTavrinData', () => {
     };
     const onIndex = (index: number) => (index + 0.5) / 260;
     const scripts = [[onIndex(1), onIndex(1), onIndex(7)], [onIndex(8)]];
-    const bank = new BattleTavrinData(() => scripted(scripts.shift() ?? []));
+    const bank = new BattleTavrinData(createState(0), () => scripted(scripts.shift() ?? []));
 
     bank.RandomGenetor();
     expect(bank.currentIndex).toBe(1);

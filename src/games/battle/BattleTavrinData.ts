@@ -1,3 +1,4 @@
+import type { State } from '../../store/state';
 import { battlePhrases } from './phrases';
 
 /** A source of uniform numbers in [0, 1), like `Math.random`. */
@@ -25,19 +26,23 @@ const builtIn: readonly BattleTavrin[] = Object.freeze(
  * from the third question on, each is drawn at random but never the same as the one before.
  */
 export class BattleTavrinData {
-  /** The score of the present battle: questions drawn by `RandomGenetor`, one for the whole app. */
-  static BattleTavrinSkor = 0;
-
   readonly questions: readonly BattleTavrin[] = builtIn;
   currentIndex = 0;
   nextIndex = 1;
 
-  /** `newRng` gives a fresh generator for each draw; by default the platform's own. */
-  constructor(private readonly newRng: () => Rng = () => Math.random) {}
+  /**
+   * `BattleTavrinSkor` is the score of the present battle, one for the whole app: the questions
+   * drawn by `RandomGenetor`. `newRng` gives a fresh generator for each draw; by default the
+   * platform's own.
+   */
+  constructor(
+    private readonly BattleTavrinSkor: Pick<State<number>, 'update'>,
+    private readonly newRng: () => Rng = () => Math.random,
+  ) {}
 
   /** Counts a point and moves on to the next question. */
   RandomGenetor(): void {
-    BattleTavrinData.BattleTavrinSkor += 1;
+    this.BattleTavrinSkor.update((score) => score + 1);
     this.currentIndex = this.nextIndex;
     const rng = this.newRng();
     const count = this.questions.length;

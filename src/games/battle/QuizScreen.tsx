@@ -1,5 +1,5 @@
 import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { MODAL } from '../../app/navigator';
 import { SizeConfig } from '../../app/SizeConfig';
@@ -13,11 +13,13 @@ import { LetterKeyboard } from '../../components/LetterKeyboard';
 import { QuizControls } from '../../components/QuizControls';
 import { feedback } from '../../feedback/feedback';
 import { ToastHelper } from '../../helpers/ToastHelper';
+import { Coins, canAfford } from '../../store/LastQuestionProvider';
+import { createState } from '../../store/state';
 import { useStore } from '../../store/useStore';
-import { AnswerInput } from './AnswerInput';
+import { useValue } from '../../store/useValue';
 import { AnswerInputField } from './AnswerInputField';
-import { BattleTavrinData } from './BattleTavrinData';
-import { type BattleState, buyHelp, type Help, keyboardKeys, startState, submit, tick } from './battle';
+import { type BattleTavrin, BattleTavrinData } from './BattleTavrinData';
+import { type BattleState, grantHelp, type Help, keyboardKeys, startState, submit, tick } from './battle';
 import { ClockRing } from './ClockRing';
 import { BattleConfig } from './config';
 import { TimeOverDialog } from './TimeOverDialog';
@@ -31,8 +33,19 @@ const texts = {
 
 const bodyMargin = 8; // px on every side
 
+const helpPrice: Record<Help, number> = { time: Coins.battleTime, letters: Coins.battleLetters };
+
+/**
+ * The Battle score, one for the whole app: counted by the bank of the battle being played and
+ * set to 0 as each battle starts. It keeps its value after its battle until the next one starts.
+ */
+export const BattleTavrinSkor = createState(0);
+
+/** What one battle shows. */
 interface Shown {
   battle: BattleState;
+  /** The bank's present question. */
+  question: BattleTavrin;
   /** The app-wide score as this battle last left it. */
   score: number;
 }
@@ -47,31 +60,30 @@ export function QuizScreen() {
   // A new bank for every battle, so each opens with the same two questions; the score
   // starts again before anything reads it.
   const [bank] = useState(() => {
-    BattleTavrinData.BattleTavrinSkor = 0;
-    return new BattleTavrinData();
+    BattleTavrinSkor.set(0);
+    return new BattleTavrinData(BattleTavrinSkor);
   });
-  const [input] = useState(() => new AnswerInput());
-  const shown = useRef<Shown>({ battle: startState(), score: 0 });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shown] = useState(() =>
+    createState<Shown>({ battle: startState(), question: bank.current, score: 0 }),
+  );
+  // The letters typed so far, apart from `shown`, so a key tap redraws only the answer field.
+  const [input] = useState(() => createState(''));
 
   // Made once, so the key grid keeps the same `writeInput` and is never drawn again.
   const actions = useMemo(() => {
     const toast = (text: string) => new ToastHelper().makeToastMessage(text);
     let countdown: ReturnType<typeof setInterval> | undefined;
-    const show = (next: Partial<Shown>) => {
-      shown.current = { ...shown.current, ...next };
-      redraw(0);
-    };
+    const show = (next: Partial<Shown>) => shown.update((current) => ({ ...current, ...next }));
     const stopTime = () => {
       clearInterval(countdown);
       countdown = undefined;
     };
     const onTick = () => {
-      const { state, over } = tick(shown.current.battle);
+      const { state, over } = tick(shown.get().battle);
       show({ battle: state });
       if (!over) return;
       stopTime();
-      const score = shown.current.score;
+      const score = shown.get().score;
       feedback.play('loss');
       navigator.showDialog(() => <TimeOverDialog score={score} />, MODAL);
     };
@@ -82,35 +94,34 @@ export function QuizScreen() {
       },
       stopTime,
       writeInput(letter: string) {
-        input.append(letter);
+        input.update((text) => text + letter);
       },
       deleteLetter() {
-        input.removeLast();
+        input.update((text) => text.slice(0, -1));
       },
       submit() {
-        const { state, right } = submit(shown.current.battle, bank, input.value);
-        input.clear();
+        const { state, right } = submit(shown.get().battle, bank, input.get());
+        input.set('');
         feedback.play(right ? 'found' : 'wrong');
         if (!right) return toast(texts.wrong);
-        show({ battle: state, score: BattleTavrinData.BattleTavrinSkor });
+        show({ battle: state, question: bank.current, score: BattleTavrinSkor.get() });
         toast(texts.right);
       },
       help(kind: Help) {
-        const { state, granted } = buyHelp(shown.current.battle, kind, store.getPoint());
-        if (!granted) return toast(texts.tooFewCoins);
+        if (!canAfford(store.getPoint(), helpPrice[kind])) return toast(texts.tooFewCoins);
         if (kind === 'time') store.decPointTime();
         else store.decPointLetters();
-        show({ battle: state });
+        show({ battle: grantHelp(shown.get().battle, kind) });
       },
     };
-  }, [bank, input, navigator, store]);
+  }, [bank, shown, input, navigator, store]);
 
   useEffect(() => {
     actions.StartTime();
     return actions.stopTime;
   }, [actions]);
 
-  const { battle, score } = shown.current;
+  const { battle, question, score } = useValue(shown);
 
   const buildAppBar = () => (
     <AppBar
@@ -139,8 +150,8 @@ export function QuizScreen() {
       <div class="battle-body">
         <div class="battle-helps">
           <HelpButton
-            label={`More time, ${BattleConfig.timeHelpPrice} coins`}
-            badge={String(BattleConfig.timeHelpPrice)}
+            label={`More time, ${helpPrice.time} coins`}
+            badge={String(helpPrice.time)}
             size={BattleConfig.helpSize}
             onTap={() => actions.help('time')}
           >
@@ -148,8 +159,8 @@ export function QuizScreen() {
           </HelpButton>
           <ClockRing timeLeft={battle.timeLeft} />
           <HelpButton
-            label={`Letter count, ${BattleConfig.letterHelpPrice} coins`}
-            badge={String(BattleConfig.letterHelpPrice)}
+            label={`Letter count, ${helpPrice.letters} coins`}
+            badge={String(helpPrice.letters)}
             size={BattleConfig.helpSize}
             onTap={() => actions.help('letters')}
           >
@@ -157,10 +168,10 @@ export function QuizScreen() {
           </HelpButton>
         </div>
         <div class="battle-question">
-          <p>{bank.getQuestion()}</p>
+          <p>{question.phrase}</p>
         </div>
         {battle.letterHintShown && (
-          <p class="battle-hint">{`This word has ${bank.current.letterCount} letters.`}</p>
+          <p class="battle-hint">{`This word has ${question.letterCount} letters.`}</p>
         )}
         {buildGameControlPanel()}
         <LetterKeyboard

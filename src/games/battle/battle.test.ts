@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Coins } from '../../store/LastQuestionProvider';
+import { createState } from '../../store/state';
 import { BattleTavrinData } from './BattleTavrinData';
-import { buyHelp, ringLook, startState, submit, tick } from './battle';
-import { BattleConfig } from './config';
+import { grantHelp, ringLook, startState, submit, tick } from './battle';
 
-function bankAt(index: number): BattleTavrinData {
-  const bank = new BattleTavrinData(() => () => 0.5);
+function bankAt(index: number, score = createState(0)): BattleTavrinData {
+  const bank = new BattleTavrinData(score, () => () => 0.5);
   bank.currentIndex = index;
   return bank;
 }
@@ -20,19 +19,19 @@ describe('submit', () => {
     ['', false],
     ['ACNE', false],
   ])('at "how to cook a perfect..." %j is right: %s', (typed, right) => {
-    const bank = bankAt(0);
-    BattleTavrinData.BattleTavrinSkor = 0;
+    const score = createState(0);
+    const bank = bankAt(0, score);
     const before = { timeLeft: 12, letterHintShown: true };
     const result = submit(before, bank, typed);
     expect(result.right).toBe(right);
     if (right) {
       expect(result.state).toEqual({ timeLeft: 27, letterHintShown: false });
       expect(bank.getQuestion()).toBe('How to prevent ...');
-      expect(BattleTavrinData.BattleTavrinSkor).toBe(1);
+      expect(score.get()).toBe(1);
     } else {
       expect(result.state).toBe(before);
       expect(bank.currentIndex).toBe(0);
-      expect(BattleTavrinData.BattleTavrinSkor).toBe(0);
+      expect(score.get()).toBe(0);
     }
   });
 
@@ -44,30 +43,15 @@ describe('submit', () => {
   });
 });
 
-describe('buyHelp', () => {
+// What a help costs and when the balance covers it: QuizScreen.test.tsx and canAfford's table.
+describe('grantHelp', () => {
   it.each([
-    ['letters', 20, true],
-    ['letters', 19, false],
-    ['time', 30, true],
-    ['time', 29, false],
-    ['time', undefined, false],
-  ] as const)('%s with %s coins is granted: %s', (help, balance, granted) => {
+    ['time', { timeLeft: 45, letterHintShown: false }],
+    ['letters', { timeLeft: 30, letterHintShown: true }],
+  ] as const)('%s gives %o', (help, expected) => {
     const before = startState();
-    const result = buyHelp(before, help, balance);
-    expect(result.granted).toBe(granted);
-    const expected = !granted
-      ? before
-      : help === 'time'
-        ? { timeLeft: 45, letterHintShown: false }
-        : { timeLeft: 30, letterHintShown: true };
-    expect(result.state).toEqual(expected);
-  });
-
-  it('charges what the store takes', () => {
-    expect([BattleConfig.timeHelpPrice, BattleConfig.letterHelpPrice]).toEqual([
-      Coins.battleTime,
-      Coins.battleLetters,
-    ]);
+    expect(grantHelp(before, help)).toEqual(expected);
+    expect(before).toEqual(startState());
   });
 });
 

@@ -40,26 +40,11 @@ export function submit(
 
 export type Help = 'time' | 'letters';
 
-export const helpPrice: Record<Help, number> = {
-  time: BattleConfig.timeHelpPrice,
-  letters: BattleConfig.letterHelpPrice,
-};
-
-/**
- * A paid help, granted when the balance covers its price (an unknown balance covers nothing).
- * The caller takes the coins when `granted`.
- */
-export function buyHelp(
-  state: BattleState,
-  help: Help,
-  balance: number | undefined,
-): { state: BattleState; granted: boolean } {
-  if ((balance ?? 0) - helpPrice[help] < 0) return { state, granted: false };
-  const next =
-    help === 'time'
-      ? { ...state, timeLeft: state.timeLeft + BattleConfig.timeHelpSeconds }
-      : { ...state, letterHintShown: true };
-  return { state: next, granted: true };
+/** What a paid help gives, once the screen has taken its price. */
+export function grantHelp(state: BattleState, help: Help): BattleState {
+  return help === 'time'
+    ? { ...state, timeLeft: state.timeLeft + BattleConfig.timeHelpSeconds }
+    : { ...state, letterHintShown: true };
 }
 
 /** The clock ring: its filled share and whether it shows the low-time colour. */

@@ -6,6 +6,8 @@ import { useServices } from '../../app/services';
 import { Icon } from '../../components/Icon';
 import { type FeedbackEvent, feedback } from '../../feedback/feedback';
 import { pop, shake } from '../../helpers/motion';
+import { createState } from '../../store/state';
+import { useValue } from '../../store/useValue';
 import { levelBank } from './bank';
 import { ConnectionsTile } from './ConnectionsTile';
 import { ConnectionsConfig } from './config';
@@ -33,19 +35,16 @@ export function ConnectionsGame() {
   const services = useServices();
   const navigator = useNavigator();
   const { close: closePage } = useEntry();
-  const [state, setState] = useState(() => rules.setLevelData(rules.defaults, levelBank, 1));
-  // Taps can come faster than redraws: every move reads and writes this mirror of the state.
-  const current = useRef(state);
+  // Taps can come faster than redraws: every move reads and writes the state as it is now.
+  const [current] = useState(() => createState(rules.setLevelData(rules.defaults, levelBank, 1)));
+  const state = useValue(current);
   const pendingJudgement = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const left = useRef(false);
   const board = useRef<HTMLDivElement>(null);
 
   // Built once, so the memoised tiles always get the same tap handler.
   const game = useMemo(() => {
-    const update = (next: rules.ConnectionsState) => {
-      current.current = next;
-      setState(next);
-    };
+    const update = current.set;
 
     const showGameOver = (title: string, content: string) => {
       navigator.showDialog(
@@ -66,7 +65,7 @@ export function ConnectionsGame() {
         (prefs) => {
           const level = rules.storedLevel(prefs.getInt(progressKey));
           if (!left.current && level !== undefined) {
-            update(rules.goToLevel(current.current, levelBank, level));
+            update(rules.goToLevel(current.get(), levelBank, level));
           }
         },
         () => {},
@@ -75,7 +74,7 @@ export function ConnectionsGame() {
 
     const judgeWrongPair = () => {
       pendingJudgement.current = undefined;
-      const { state: next, outOfAttempts } = rules.countWrongPair(current.current);
+      const { state: next, outOfAttempts } = rules.countWrongPair(current.get());
       update(next);
       if (!outOfAttempts) return;
       feedback.play('loss');
@@ -84,13 +83,13 @@ export function ConnectionsGame() {
 
     /** The cards of the words now selected. */
     const selectedCards = () => {
-      const { tiles, selectedWords } = current.current;
+      const { tiles, selectedWords } = current.get();
       return selectedWords.map((word) => board.current?.children[tiles.indexOf(word)]);
     };
 
     const checkConnection = () => {
       const pair = selectedCards();
-      const { state: next, verdict } = rules.checkConnection(current.current, levelBank);
+      const { state: next, verdict } = rules.checkConnection(current.get(), levelBank);
       if (verdict === 'none') return;
       feedback.play(verdictFeedback[verdict]);
       if (verdict === 'wrongPair') {
@@ -108,16 +107,16 @@ export function ConnectionsGame() {
     return {
       loadGameProgress,
       tap(word: string) {
-        const tapped = rules.tapWord(current.current, word);
-        if (tapped === current.current) return;
+        const tapped = rules.tapWord(current.get(), word);
+        if (tapped === current.get()) return;
         update(tapped);
         checkConnection();
       },
       shuffleWords() {
-        update(rules.shuffleWords(current.current));
+        update(rules.shuffleWords(current.get()));
       },
     };
-  }, [services, navigator, closePage]);
+  }, [current, services, navigator, closePage]);
 
   // A layout effect: with the store already loaded, the stored level is on the first paint
   // instead of a flash of level 1. Leaving the page drops a pending judgement.

@@ -2,6 +2,7 @@ import playCircle from '@material-symbols/svg-400/outlined/play_circle-fill.svg?
 import search from '@material-symbols/svg-400/outlined/search.svg?raw';
 import { HelpButton } from '../../components/HelpButton';
 import { Icon } from '../../components/Icon';
+import { Coins } from '../../store/LastQuestionProvider';
 import { vadoZizeConfig } from './config';
 
 interface Props {
@@ -13,15 +14,31 @@ interface Props {
 /** The three paid helps above the picture, each a white circle with its price on a corner badge. */
 export function HelpRow({ onLetterCount, onEarnCoins, onNextLetter }: Props) {
   const size = vadoZizeConfig.helpSizePx;
+  const price = Coins.vadoZizeHelp;
   return (
     <div class="help-row">
-      <HelpButton label="Letter count, 10 coins" badge="10" size={size} onTap={onLetterCount}>
+      <HelpButton
+        label={`Letter count, ${price} coins`}
+        badge={String(price)}
+        size={size}
+        onTap={onLetterCount}
+      >
         <Icon svg={search} size={28} color="#000" />
       </HelpButton>
-      <HelpButton label="Watch an ad for 10 coins" badge="+10" size={size} onTap={onEarnCoins}>
+      <HelpButton
+        label={`Watch an ad for ${Coins.ad} coins`}
+        badge={`+${Coins.ad}`}
+        size={size}
+        onTap={onEarnCoins}
+      >
         <Icon svg={playCircle} size={28} color="#000" />
       </HelpButton>
-      <HelpButton label="Next letter, 10 coins" badge="10" size={size} onTap={onNextLetter}>
+      <HelpButton
+        label={`Next letter, ${price} coins`}
+        badge={String(price)}
+        size={size}
+        onTap={onNextLetter}
+      >
         <b class="help-button__letter">A</b>
       </HelpButton>
     </div>

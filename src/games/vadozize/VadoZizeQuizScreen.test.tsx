@@ -8,6 +8,21 @@ import { QuestionVadoZize } from './QuestionVadoZize';
 import { testFile } from './testQuestions';
 import { VadoZizeQuizScreen } from './VadoZizeQuizScreen';
 
+// Every look-up that "NEXT" starts, so that a test can wait for it to end when its answer is
+// that nothing more opens.
+const lookups = vi.hoisted(() => [] as Promise<unknown>[]);
+vi.mock('./nextQuestion', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./nextQuestion')>();
+  return {
+    ...real,
+    findNextStep: (...args: Parameters<typeof real.findNextStep>) => {
+      const lookup = real.findNextStep(...args);
+      lookups.push(lookup);
+      return lookup;
+    },
+  };
+});
+
 const easy = testFile.EasyMode.map((entry) => QuestionVadoZize.fromJson(entry));
 
 async function openQuiz(question: QuestionVadoZize, prefs: Record<string, unknown>) {
@@ -28,7 +43,11 @@ async function openQuiz(question: QuestionVadoZize, prefs: Record<string, unknow
   return { ...app, opened, press, field, type };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until the look-up of the latest "NEXT" has ended; the screen acts on its answer first. */
+async function lookupEnded() {
+  await waitFor(() => expect(lookups).not.toHaveLength(0));
+  await lookups.at(-1)!.catch(() => {});
+}
 
 describe('VadoZizeQuizScreen', () => {
   it('hands out the letters of a four-letter answer in order, then only takes coins', async () => {
@@ -79,13 +98,14 @@ describe('VadoZizeQuizScreen', () => {
     ['the last question', 3, JSON.stringify(testFile), undefined],
   ])('"NEXT" on %s', async (_, id, stored, nextId) => {
     const readJson = vi.spyOn(JSONReader, 'readJson').mockResolvedValue(testFile);
+    lookups.length = 0;
     const question = easy[id - 1]!;
     const quiz = await openQuiz(question, stored === undefined ? {} : { VadoZizeListData: stored });
     quiz.type(question.answer);
     await screen.findByText('Great Job!');
     quiz.press('NEXT');
-    await flush();
-    await flush();
+    if (nextId !== undefined) await screen.findByText('next page');
+    else await lookupEnded();
     expect(readJson).toHaveBeenCalledTimes(stored === undefined ? 1 : 0);
     if (nextId === undefined) {
       expect(quiz.opened).toEqual([]);

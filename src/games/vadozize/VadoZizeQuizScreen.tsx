@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'preact/hooks';
+import { useMemo, useRef, useState } from 'preact/hooks';
 import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { DISMISSIBLE } from '../../app/navigator';
 import { SizeConfig } from '../../app/SizeConfig';
@@ -16,7 +16,10 @@ import { GameTexts } from '../../helpers/GameTexts';
 import { JSONReader } from '../../helpers/JSONReader';
 import { pop, shake } from '../../helpers/motion';
 import { ToastHelper } from '../../helpers/ToastHelper';
+import { Coins, canAfford } from '../../store/LastQuestionProvider';
+import { createState } from '../../store/state';
 import { useStore } from '../../store/useStore';
+import { useValue } from '../../store/useValue';
 import { quizKeys, vadoZizeConfig } from './config';
 import { HelpRow } from './HelpRow';
 import { characters, nextLetter } from './letters';
@@ -30,6 +33,17 @@ interface Props {
   difficulty: string;
 }
 
+/** What one quiz screen shows; it starts afresh with each screen. */
+interface QuizState {
+  /** The letters entered so far. */
+  answer: string;
+  /** Letters of the answer the letter help has handed out on this screen. */
+  revealedLetters: number;
+  letterHintShown: boolean;
+}
+
+const startState: QuizState = { answer: '', revealedLetters: 0, letterHintShown: false };
+
 /** One picture level: spell the word on the keys; helps cost coins, an ad earns them. */
 export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   SizeConfig.init();
@@ -38,19 +52,20 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   const services = useServices();
   const store = useStore();
   const screen = useEntry();
-  const [answer, setAnswer] = useState('');
-  const [letterHintShown, setLetterHintShown] = useState(false);
-  // A ref, not state: two fast presses must hand out two different letters.
-  const revealedLetters = useRef(0);
+  // Every change reads the state as it is now: two fast presses hand out two different letters.
+  const [quiz] = useState(() => createState(startState));
+  const { answer, letterHintShown } = useValue(quiz);
+  const change = (next: Partial<QuizState>) => quiz.update((current) => ({ ...current, ...next }));
   const moving = useRef(false);
   const field = useRef<HTMLInputElement>(null);
   // Asked for when the screen is first shown; "NEXT" reads the stored copy of the file from it.
   const prefs = useMemo(() => services.preferences(), [services]);
   const { start: loadHintRewardedAd } = useRewardedAd(() => store.incPoint());
 
-  const writeInput = useCallback((letter: string) => setAnswer((text) => text + letter), []);
   // One element for the screen's whole life, so a key press redraws only the answer field.
   const keyboard = useMemo(() => {
+    const writeInput = (letter: string) =>
+      quiz.update((current) => ({ ...current, answer: current.answer + letter }));
     const { keyMaxWidthCqw, keyGapPx, gridMarginPx } = vadoZizeConfig;
     const width = SizeConfig.screenWidth - 2 * gridMarginPx;
     // A wider screen widens the keys rather than adding one to each row.
@@ -59,7 +74,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
       gridColumns(width, keyMaxWidthCqw * SizeConfig.blockSizeHorizontal, keyGapPx),
     );
     return <LetterKeyboard keys={quizKeys} columns={columns} gap={keyGapPx} onKey={writeInput} />;
-  }, [writeInput]);
+  }, [quiz]);
 
   const offerCoins = (shortage: boolean) =>
     navigator.showDialog(
@@ -69,7 +84,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
 
   /** Takes the price of a help, or opens the shortage dialog and says no. */
   const pay = (): boolean => {
-    if ((store.getPoint() ?? 0) - vadoZizeConfig.helpPrice < 0) {
+    if (!canAfford(store.getPoint(), Coins.vadoZizeHelp)) {
       offerCoins(true);
       return false;
     }
@@ -78,18 +93,18 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   };
 
   const showLetterCount = () => {
-    if (pay()) setLetterHintShown(true);
+    if (pay()) change({ letterHintShown: true });
   };
 
   const showNextLetter = () => {
     if (!pay()) return;
-    const step = nextLetter(question.answer, revealedLetters.current);
+    const now = quiz.get();
+    const step = nextLetter(question.answer, now.revealedLetters);
     if (!step) {
       new ToastHelper().makeToastMessage(GameTexts.reachedLetterLimit);
       return;
     }
-    revealedLetters.current = step.revealed;
-    writeInput(step.letter);
+    change({ revealedLetters: step.revealed, answer: now.answer + step.letter });
   };
 
   const goNext = async (dialogId: number) => {
@@ -111,10 +126,10 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   };
 
   const check = () => {
-    if (answer.toLowerCase() !== question.answer) {
+    if (quiz.get().answer.toLowerCase() !== question.answer) {
       feedback.play('wrong');
       shake(field.current);
-      setAnswer('');
+      change({ answer: '' });
       return;
     }
     feedback.play('win');
@@ -149,7 +164,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
           field={<AnswerField label="Your answer" value={answer} fieldRef={field} />}
           checkLabel="Check"
           checkIconSize="3.4cqh"
-          onDelete={() => setAnswer((text) => characters(text).slice(0, -1).join(''))}
+          onDelete={() => change({ answer: characters(quiz.get().answer).slice(0, -1).join('') })}
           onCheck={check}
         />
         {keyboard}

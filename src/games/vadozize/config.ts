@@ -4,7 +4,6 @@ export const vadoZizeConfig = {
   picturesPath: 'assets/Questions/',
   /** Preference key under which the level grid keeps the whole file as JSON text. */
   listDataKey: 'VadoZizeListData',
-  helpPrice: 10, // coins per letter-count or next-letter press
   tileMaxWidthCqw: 20,
   tileHeightCqh: 9,
   tileGapPx: 10,

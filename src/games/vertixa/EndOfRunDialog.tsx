@@ -4,7 +4,8 @@ import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import type { DialogOptions } from '../../app/navigator';
 import { BaseDialog } from '../../components/BaseDialog';
 import type { DialogButtonProps } from '../../components/DialogButton';
-import { restart, vertixaRun } from './run';
+import { restart } from './run';
+import { vertixaRun } from './useVertixaRun';
 
 export const VERTIXA_ROUTE = '/vertixaScreen';
 const MENU_ROUTE = '/';
@@ -21,7 +22,7 @@ export function EndOfRunDialog({ reason, score }: { reason: 'timeOut' | 'lost'; 
   // second tap before the next page is drawn opens nothing more.
   const act = (then: () => void) => () => {
     if (navigator.top?.id !== id) return;
-    restart(vertixaRun);
+    vertixaRun.update(restart);
     then();
   };
   const stop = (text: string, onTap: () => void): DialogButtonProps => ({

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact';
-import { options, type VNode } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderApp } from '../../testing/renderApp';
 import { seededRandom } from '../../testing/seededRandom';
-import { vertixaRun } from './run';
+import { firstRun } from './run';
+import { vertixaRun } from './useVertixaRun';
 import { questionPage } from './VertixaScreen';
 
 const Page = questionPage;
@@ -38,10 +38,7 @@ const dialogs = () => screen.queryAllByRole('alertdialog');
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(Math, 'random').mockImplementation(seededRandom(7));
-  questionPage.level = 0;
-  questionPage.seconds = 45;
-  questionPage.SubmitScore = 0;
-  vertixaRun.over = false;
+  vertixaRun.set(firstRun);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -113,35 +110,40 @@ describe('questionPage', () => {
     }
   });
 
-  it('redraws only the tapped piece of a 189-piece board, and no piece at a tick', async () => {
+  it('changes only the tapped piece of a 189-piece board, and no piece at a tick', async () => {
     questionPage.level = 140;
     await open();
     expect(pieces()).toHaveLength(189);
-    const renders = countRenders('PieceCell');
+    const changes = watchBoard();
     const match = pieces().filter((b) => b.getAttribute('aria-label') === target());
     expect(match.length).toBeGreaterThan(1);
     await seconds(1);
-    expect(renders.count).toBe(0);
+    expect(time()).toBe('44');
+    expect(changes()).toEqual([]);
     await tap(match[0]!);
-    expect(renders.count).toBe(1);
-    expect(screen.getAllByRole('button', { name: 'Found' })).toHaveLength(1);
+    const changed = changes();
+    expect(changed.length).toBeGreaterThan(0);
+    expect(changed.every((node) => match[0]!.contains(node))).toBe(true);
+    expect(screen.getAllByRole('button', { name: 'Found' })).toEqual([match[0]]);
   });
 });
 
-/**
- * Counts the renders of components with the given function name. Preact calls its
- * (internally named) render hook each time a component's body actually runs.
- */
-function countRenders(name: string) {
-  const hooks = options as unknown as { __r?: (vnode: VNode) => void };
-  const previous = hooks.__r;
-  const counter = { count: 0 };
-  onTestFinished(() => {
-    hooks.__r = previous;
+/** The nodes of the board changed since the last call (or since the watch began). */
+function watchBoard(): () => Node[] {
+  let seen: Node[] = [];
+  const keep = (records: MutationRecord[]) => seen.push(...records.map((record) => record.target));
+  const observer = new MutationObserver(keep);
+  observer.observe(screen.getByRole('region', { name: 'Board' }), {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
   });
-  hooks.__r = (vnode) => {
-    if (typeof vnode.type === 'function' && vnode.type.name === name) counter.count++;
-    previous?.(vnode);
+  onTestFinished(() => observer.disconnect());
+  return () => {
+    keep(observer.takeRecords());
+    const changed = seen;
+    seen = [];
+    return changed;
   };
-  return counter;
 }

@@ -1,11 +1,14 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { feedback } from '../../feedback/feedback';
 import { flash, scaleIn } from '../../helpers/motion';
-import { type Board, newBoard, tapPiece } from './board';
+import { createState } from '../../store/state';
+import { useValue } from '../../store/useValue';
+import { newBoard, tapPiece } from './board';
 import { VertixaConfig } from './config';
 import { END_OF_RUN, EndOfRunDialog, VERTIXA_ROUTE } from './EndOfRunDialog';
-import { boardSize, completeBoard, loseRun, openBoard, tick, type VertixaRun, vertixaRun } from './run';
+import { boardSize, completeBoard, loseRun, openBoard, tick, type VertixaRun } from './run';
+import { useVertixaRun, vertixaRun } from './useVertixaRun';
 import { VertixaBoard } from './VertixaBoard';
 import { VertixaDisplays } from './VertixaDisplays';
 import './VertixaScreen.css';
@@ -17,12 +20,12 @@ function VertixaPage() {
   const navigator = useNavigator();
   const page = useEntry();
   // Built once per page; a tap swaps in a new array that shares every untouched piece.
-  const [board, setBoard] = useState(() => {
-    openBoard(vertixaRun);
-    return newBoard(boardSize(vertixaRun));
+  const [boardState] = useState(() => {
+    vertixaRun.update(openBoard);
+    return createState(newBoard(boardSize(vertixaRun.get())));
   });
-  const boardRef = useRef<Board>(board);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const board = useValue(boardState);
+  const run = useVertixaRun();
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   const stopTime = useCallback(() => {
@@ -32,7 +35,7 @@ function VertixaPage() {
 
   const showEnd = useCallback(
     (reason: 'timeOut' | 'lost') => {
-      const score = vertixaRun.SubmitScore;
+      const score = vertixaRun.get().SubmitScore;
       navigator.showDialog(() => <EndOfRunDialog reason={reason} score={score} />, END_OF_RUN);
     },
     [navigator],
@@ -42,9 +45,9 @@ function VertixaPage() {
   useLayoutEffect(() => {
     function StartTime() {
       timer.current = setInterval(() => {
-        const state = tick(vertixaRun);
-        redraw(0);
-        if (state === 'timeOut') {
+        const { run: next, outcome } = tick(vertixaRun.get());
+        vertixaRun.set(next);
+        if (outcome === 'timeOut') {
           feedback.play('loss');
           stopTime();
           showEnd('timeOut');
@@ -59,38 +62,37 @@ function VertixaPage() {
     (id: number, cell?: Element) => {
       // Taps count only while this page is on top: not under a dialog, not once replaced.
       if (navigator.top?.id !== page.id) return;
-      const { board: next, outcome } = tapPiece(boardRef.current, id);
+      const { board: next, outcome } = tapPiece(boardState.get(), id);
       if (outcome === 'ignored') return;
       feedback.play(tapFeedback[outcome]);
       if (outcome === 'lost') {
         flash(cell);
-        loseRun(vertixaRun);
+        vertixaRun.update(loseRun);
         stopTime();
         showEnd('lost');
         return;
       }
       scaleIn(cell);
-      boardRef.current = next;
-      setBoard(next);
+      boardState.set(next);
       if (outcome === 'complete') {
         stopTime();
-        completeBoard(vertixaRun);
+        vertixaRun.update(completeBoard);
         navigator.pushNamedAndRemoveAll(VERTIXA_ROUTE);
       }
     },
-    [navigator, page.id, stopTime, showEnd],
+    [navigator, page.id, boardState, stopTime, showEnd],
   );
 
   return (
     <div class="vertixa">
       <header class="vertixa__bar">
-        <h1 class="vertixa__title">Score : {vertixaRun.SubmitScore}</h1>
+        <h1 class="vertixa__title">Score : {run.SubmitScore}</h1>
       </header>
       <VertixaDisplays
         matchCount={board.matchCount}
         targetSides={board.targetSides}
         targetValue={board.targetValue}
-        seconds={vertixaRun.seconds}
+        seconds={run.seconds}
       />
       <VertixaBoard pieces={board.pieces} onTap={onTap} />
     </div>
@@ -105,14 +107,14 @@ export const questionPage = Object.defineProperties(VertixaPage, {
   level: runField('level'),
   seconds: runField('seconds'),
   SubmitScore: runField('SubmitScore'),
-}) as typeof VertixaPage & Omit<VertixaRun, 'over'>;
+}) as typeof VertixaPage & Record<RunField, number>;
 
-function runField(key: 'level' | 'seconds' | 'SubmitScore'): PropertyDescriptor {
+type RunField = keyof Omit<VertixaRun, 'over'>;
+
+function runField(key: RunField): PropertyDescriptor {
   return {
-    get: () => vertixaRun[key],
-    set: (value: number) => {
-      vertixaRun[key] = value;
-    },
+    get: () => vertixaRun.get()[key],
+    set: (value: number) => vertixaRun.update((run) => ({ ...run, [key]: value })),
     enumerable: true,
   };
 }

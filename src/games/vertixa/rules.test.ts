@@ -120,16 +120,16 @@ describe('the run', () => {
   const fresh = (): VertixaRun => ({ level: 0, seconds: 45, SubmitScore: 0, over: false });
 
   test('each completed board adds 7 pieces, 15 seconds and 1 point; a loss keeps the clock', () => {
-    const run = fresh();
+    let run = fresh();
     expect(boardSize(run)).toBe(49);
-    completeBoard(run);
+    run = completeBoard(run);
     expect(boardSize(run)).toBe(56);
-    completeBoard(run);
+    run = completeBoard(run);
     expect(run).toEqual({ level: 14, seconds: 75, SubmitScore: 2, over: false });
     expect(boardSize(run)).toBe(63);
-    loseRun(run);
+    run = loseRun(run);
     expect(run).toEqual({ level: 0, seconds: 75, SubmitScore: 2, over: true });
-    restart(run);
+    run = restart(run);
     expect(run).toEqual(fresh());
   });
 
@@ -141,8 +141,9 @@ describe('the run', () => {
     { seconds: -5, state: 'timeOut', after: { level: 0, seconds: 0, SubmitScore: 0, over: true } },
   ])('a tick at $seconds seconds is $state', ({ seconds, state, after }) => {
     const run = { level: 14, seconds, SubmitScore: 2, over: false };
-    expect(tick(run)).toBe(state);
-    expect(run).toEqual(after);
+    const before = { ...run };
+    expect(tick(run)).toEqual({ run: after, outcome: state });
+    expect(run).toEqual(before);
   });
 
   test.each([
@@ -159,7 +160,7 @@ describe('the run', () => {
     },
   ])('opening a board: $why', ({ run }) => {
     const before = { ...run };
-    openBoard(run);
-    expect(run).toEqual(before.over ? fresh() : before);
+    expect(openBoard(run)).toEqual(before.over ? fresh() : before);
+    expect(run).toEqual(before);
   });
 });

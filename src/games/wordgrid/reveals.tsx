@@ -1,7 +1,7 @@
 import { DISMISSIBLE, MODAL, type Navigator } from '../../app/navigator';
 import { GameTexts } from '../../helpers/GameTexts';
 import { ToastHelper } from '../../helpers/ToastHelper';
-import { Coins, type LastQuestionProvider } from '../../store/LastQuestionProvider';
+import { Coins, canAfford, type LastQuestionProvider } from '../../store/LastQuestionProvider';
 import { revealable, type WordGridMode } from './mode';
 import { dialogButton, WordGridDialog } from './WordGridDialog';
 
@@ -60,7 +60,7 @@ export function showCoinReveal(
     startAd();
     closeSelf();
   };
-  if (balance - Coins.answer < 0) {
+  if (!canAfford(balance, Coins.answer)) {
     navigator.showDialog(
       () => (
         <WordGridDialog
@@ -83,7 +83,7 @@ export function showCoinReveal(
             closeSelf();
             // The balance may have changed since this dialog was built (another dialog of the
             // same kind spent it first): sell only against the balance of this moment.
-            if ((store.getPoint() ?? 0) - Coins.answer < 0) {
+            if (!canAfford(store.getPoint(), Coins.answer)) {
               showCoinReveal(navigator, store, target, startAd);
               return;
             }
