@@ -61,8 +61,12 @@ export function createFirebaseCloud({ emulatorHost, log }: FirebaseCloudConfig):
         })
         .catch((error: unknown) => log(`Analytics unavailable: ${String(error)}`));
     },
-    prepare() {
-      if (options) database().catch((error: unknown) => log(`Cloud client not loaded: ${String(error)}`));
+    async prepare() {
+      if (!options) return;
+      await database().then(
+        () => {},
+        (error: unknown) => log(`Cloud client not loaded: ${String(error)}`),
+      );
     },
     async readDocument(collection, id) {
       const db = await database();
