@@ -30,7 +30,10 @@ const needs: Record<MenuAction, (services: Services) => Promise<unknown>> = {
   settings: () => import('../screens/SettingsScreen'),
 };
 
-/** The warm-up's order: the classic grid first, the cloud client (large, for one button) last. */
+/**
+ * The warm-up's order, the games only: the classic grid first, the cloud client (large, for one
+ * button) last.
+ */
 const idleOrder: readonly MenuAction[] = [
   'classic',
   'realMix',
@@ -39,7 +42,6 @@ const idleOrder: readonly MenuAction[] = [
   'vadoZize',
   'connections',
   'other',
-  'settings',
   'daily',
 ];
 
