@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserIdleHost, type IdleHost, warmUpWhenIdle } from './warmUp';
 
+const runAll = (callbacks: (() => void)[]) => {
+  for (const callback of callbacks.splice(0)) callback();
+};
+
 /** A host whose paint and idle periods the test brings about one by one. */
 function steppedHost(holdsBack = () => false) {
   const paints: (() => void)[] = [];
@@ -12,9 +16,9 @@ function steppedHost(holdsBack = () => false) {
   };
   return {
     host,
-    paint: () => paints.splice(0).forEach((callback) => callback()),
+    paint: () => runAll(paints),
     idle: async () => {
-      idles.splice(0).forEach((callback) => callback());
+      runAll(idles);
       await new Promise((resolve) => setTimeout(resolve));
     },
   };
@@ -79,7 +83,7 @@ describe('the warm-up', () => {
     warmUpWhenIdle([task]);
     await vi.runAllTimersAsync();
     expect(idle).not.toHaveBeenCalled();
-    frames.splice(0).forEach((callback) => callback());
+    runAll(frames);
     expect(idle).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
     expect(idle).toHaveBeenCalledTimes(1);
