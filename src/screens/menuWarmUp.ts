@@ -31,8 +31,8 @@ const needs: Record<MenuAction, (services: Services) => Promise<unknown>> = {
 };
 
 /**
- * The warm-up's order, the games only: the classic grid first, the cloud client (large, for one
- * button) last.
+ * The warm-up's order, the games only, the classic grid first. The Daily screen is the word
+ * grid's; its cloud client is large, needs the network for its read anyway, and loads on the tap.
  */
 const idleOrder: readonly MenuAction[] = [
   'classic',
@@ -42,7 +42,6 @@ const idleOrder: readonly MenuAction[] = [
   'vadoZize',
   'connections',
   'other',
-  'daily',
 ];
 
 /**
