@@ -21,12 +21,7 @@ const needs: Record<MenuAction, (services: Services) => Promise<unknown>> = {
   vadoZize: () =>
     Promise.all([import('../games/vadozize/LevelSelectScreen'), readPackedText(questionFilePath)]),
   connections: () => import('../games/connections/ConnectionsScreen'),
-  other: () =>
-    Promise.all([
-      import('../screens/OtherGamesMode'),
-      import('../games/battle/QuizScreen'),
-      import('../games/vertixa/VertixaScreen'),
-    ]),
+  other: () => import('../screens/OtherGamesMode'),
   settings: () => import('../screens/SettingsScreen'),
 };
 
@@ -55,6 +50,11 @@ export const menuWarmUp = {
   },
   /** Warms every button in idle time after the next paint; returns the stop. */
   whenIdle(services: Services): () => void {
-    return warmUpWhenIdle(idleOrder.map((action) => () => needs[action](services)));
+    return warmUpWhenIdle([
+      ...idleOrder.map((action) => () => needs[action](services)),
+      // The games behind "Other Game Modes", one tap further.
+      () => import('../games/battle/QuizScreen'),
+      () => import('../games/vertixa/VertixaScreen'),
+    ]);
   },
 };
