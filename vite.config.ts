@@ -125,6 +125,16 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'content-connections', test: /games[\\/]connections[\\/]bank(Topical|Wordplay)\.ts/ },
               { name: 'content-battle', test: /games[\\/]battle[\\/]phrases\.ts/ },
+              // Everything the first paint runs, in one file.
+              { name: 'app', tags: ['$initial'] },
+              // What two or more screens share beyond that, in one more: a first tap on a game
+              // fetches its own chunk and this one, side by side. The cloud and native clients
+              // keep their own chunks, loaded only where they are used.
+              {
+                name: 'screens',
+                minShareCount: 2,
+                test: (id) => !/[\\/]node_modules[\\/](@firebase|firebase|idb|@capacitor)[\\/]/.test(id),
+              },
             ],
           },
         },

@@ -3,6 +3,7 @@
 import { cpus } from 'node:os';
 import { chromium } from '@playwright/test';
 import { findChrome, installHint } from '../tools/findChrome.mjs';
+import { measureFirstTap } from './firstTap.mjs';
 import { games } from './games.mjs';
 import { measureHeap } from './heap.mjs';
 import { measureLatency } from './latency.mjs';
@@ -63,6 +64,7 @@ try {
       max: true,
     },
     ...(await measureLoads(browser, link, peerLink)),
+    ...(await measureFirstTap(browser, server.url)),
     ...(await measureLatency(browser, server.url)),
     ...(await measureReveal(browser, server.url)),
     ...(await measureHeap(browser, server.url)),

@@ -32,6 +32,10 @@ const kilobytes = (files) => [...files].reduce((sum, file) => sum + gzipBytes(fi
 /** `games` maps a game's name to the taps that open it from the menu. */
 export async function measureSizes(browser, url, games) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  // The menu loads every game's code in its idle time: the sizes are taken without that warm-up.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
   // What the menu needs to be up and take taps; what the page fetches later while idle is not counted.
   const ready = await filesLoadedBy(
     page,

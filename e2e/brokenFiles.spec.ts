@@ -79,11 +79,13 @@ async function home(page: Page) {
   await expect(menuButton(page, 'Settings')).toBeVisible();
 }
 
-/** The broken mode's screen: placeholders where the level would be, and keys that do no harm. */
-async function expectPlaceholders(page: Page, mode: Mode) {
+/**
+ * The broken mode's screen: placeholders where the level would be, and keys that do no harm.
+ * `answered` settles once the file has been answered (the app may read it ahead of the tap).
+ */
+async function expectPlaceholders(page: Page, mode: Mode, answered: Promise<unknown>) {
   if (mode.kind === 'pictures') {
     // The grid shows its spinner while any load runs: judge it only once the file has been answered.
-    const answered = page.waitForResponse(`**/assets/Sources/${mode.file}.json`);
     await menuButton(page, mode.menu).click();
     await expect(page.getByRole('heading', { name: 'Choose level' })).toBeVisible();
     await answered;
@@ -106,10 +108,11 @@ for (const mode of modes) {
     test(`${mode.file} ${name}: its screen shows placeholders, every other mode plays`, async ({ page }) => {
       const errors = watchErrors(page, name === 'missing' ? /status of 404/ : undefined);
       await breakFile(page, mode, answer);
+      const answered = page.waitForResponse(`**/assets/Sources/${mode.file}.json`);
       await openApp(page, seeded({ point: 40 }));
       await appLive(page);
 
-      await expectPlaceholders(page, mode);
+      await expectPlaceholders(page, mode, answered);
       await home(page);
       for (const other of modes.filter((m) => m !== mode)) {
         if (other.kind === 'pictures') await playPictures(page);

@@ -12,6 +12,8 @@ export interface CloudService {
   initialize(options: CloudOptions): Promise<void>;
   /** Records the standard app-open analytics event when analytics is configured; never fails. */
   logAppOpen(): void;
+  /** Loads the client code of document reads ahead of the first one; settles when done, never rejects. */
+  prepare?(): Promise<void>;
   /** The document's fields, or nothing when it does not exist. Rejects when the read fails. */
   readDocument(collection: string, id: string): Promise<Record<string, unknown> | undefined>;
 }

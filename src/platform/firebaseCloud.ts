@@ -1,4 +1,5 @@
-import { type FirebaseApp, initializeApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
+import type { Firestore } from 'firebase/firestore/lite';
 import type { CloudOptions, CloudService } from './cloud';
 import type { DebugLog } from './log';
 
@@ -9,20 +10,32 @@ export interface FirebaseCloudConfig {
 }
 
 /**
- * Firebase. The app core comes with the first load (start-up initialises it before the menu
- * shows); the database and analytics clients load on first use.
+ * Firebase. Start-up hands over the project options; the app core, the database and the
+ * analytics clients load on first use, so that the menu's first load carries none of them.
  */
 export function createFirebaseCloud({ emulatorHost, log }: FirebaseCloudConfig): CloudService {
-  let app: FirebaseApp | undefined;
   let options: CloudOptions | undefined;
-  let firestore: Promise<import('firebase/firestore/lite').Firestore> | undefined;
+  let app: Promise<FirebaseApp> | undefined;
+  let firestore: Promise<Firestore> | undefined;
 
-  // A failed load (a flaky first visit) is forgotten, so that the next read loads it afresh.
+  // A failed load (a flaky first visit) is forgotten, so that the next use loads it afresh.
+  const cloudApp = () => {
+    app ??= import('firebase/app')
+      .then(({ initializeApp }) => {
+        if (!options) throw new Error('The cloud app is not initialised.');
+        return initializeApp(options);
+      })
+      .catch((error: unknown) => {
+        app = undefined;
+        throw error;
+      });
+    return app;
+  };
+
   const database = () => {
-    firestore ??= import('firebase/firestore/lite')
-      .then(({ getFirestore, connectFirestoreEmulator }) => {
-        if (!app) throw new Error('The cloud app is not initialised.');
-        const db = getFirestore(app);
+    firestore ??= Promise.all([cloudApp(), import('firebase/firestore/lite')])
+      .then(([current, { getFirestore, connectFirestoreEmulator }]) => {
+        const db = getFirestore(current);
         if (emulatorHost) {
           const [host = '127.0.0.1', port = '8787'] = emulatorHost.split(':');
           connectFirestoreEmulator(db, host, Number(port));
@@ -39,16 +52,21 @@ export function createFirebaseCloud({ emulatorHost, log }: FirebaseCloudConfig):
   return {
     async initialize(given) {
       options = given;
-      app = initializeApp(given);
     },
     logAppOpen() {
-      if (!app || !options?.measurementId) return;
-      const current = app;
-      import('firebase/analytics')
-        .then(async ({ getAnalytics, isSupported, logEvent }) => {
+      if (!options?.measurementId) return;
+      Promise.all([cloudApp(), import('firebase/analytics')])
+        .then(async ([current, { getAnalytics, isSupported, logEvent }]) => {
           if (await isSupported()) logEvent(getAnalytics(current), 'app_open');
         })
         .catch((error: unknown) => log(`Analytics unavailable: ${String(error)}`));
+    },
+    async prepare() {
+      if (!options) return;
+      await database().then(
+        () => {},
+        (error: unknown) => log(`Cloud client not loaded: ${String(error)}`),
+      );
     },
     async readDocument(collection, id) {
       const db = await database();

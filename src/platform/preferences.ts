@@ -6,7 +6,7 @@
  */
 export type PrefValue = number | boolean | string;
 
-/** Where the values really live: the Capacitor preference plugin on every platform. */
+/** Where the values really live: the Capacitor preference plugin on phones, its localStorage format on the web. */
 export interface PreferenceBackend {
   /** Every stored entry, as the raw text the backend keeps. */
   loadAll(): Promise<Record<string, string>>;

@@ -1,9 +1,14 @@
-import { Preferences } from '@capacitor/preferences';
-import { capacitorPreferenceBackend, type PreferencePlugin } from './capacitorPreferences';
 import type { PreferenceBackend } from './preferences';
 
-/** Where the plugin keeps a key in localStorage (its default group). */
-const pluginPrefix = 'CapacitorStorage.';
+/**
+ * Where the native shells' preference plugin keeps its entries on the web: its default group,
+ * whose name prefixes every key in localStorage. The group "NativeStorage" means no prefix.
+ * The web reads and writes that format itself, so the first load carries no plugin runtime, and
+ * entries written by either side are read by the other.
+ */
+const defaultGroup = 'CapacitorStorage';
+
+const prefixOf = (group: string) => (group === 'NativeStorage' ? '' : `${group}.`);
 
 /**
  * The keys that earlier web builds kept unprefixed in localStorage, as JSON text. Only these
@@ -26,22 +31,34 @@ export const legacyWebKeys = [
 const isLegacyKey = (key: string) => (legacyWebKeys as readonly string[]).includes(key);
 
 /**
- * The plugin's backend plus what only the web needs: other tabs of the app share the same
- * storage, so reads can look at what is stored now and the `storage` event reports their writes.
+ * The preference entries in localStorage, in the plugin's format: one entry per key under the
+ * group's prefix, its value the raw text as given. Other tabs of the app share the same storage,
+ * so reads can look at what is stored now and the `storage` event reports their writes.
  */
 export function createWebPreferenceBackend(
   storage: () => Storage = () => localStorage,
-  plugin: PreferencePlugin = Preferences,
+  group: string = defaultGroup,
 ): PreferenceBackend {
-  const shared = capacitorPreferenceBackend(plugin);
+  const prefix = prefixOf(group);
   return {
-    ...shared,
+    async loadAll() {
+      const store = storage();
+      const entries: Record<string, string> = {};
+      for (let i = 0; i < store.length; i++) {
+        const raw = store.key(i);
+        if (raw === null || !raw.startsWith(prefix)) continue;
+        const value = store.getItem(raw);
+        if (value !== null) entries[raw.slice(prefix.length)] = value;
+      }
+      return entries;
+    },
     async write(key, raw) {
-      await shared.write(key, raw);
+      storage().setItem(prefix + key, raw);
       // Once the key is saved in the plugin's format, an old copy must never be moved over it.
-      if (isLegacyKey(key)) storage().removeItem(key);
+      if (isLegacyKey(key) && prefix !== '') storage().removeItem(key);
     },
     legacyEntries() {
+      if (prefix === '') return {};
       const entries: Record<string, string> = {};
       for (const key of legacyWebKeys) {
         const raw = storage().getItem(key);
@@ -50,13 +67,13 @@ export function createWebPreferenceBackend(
       return entries;
     },
     readNow(key) {
-      return storage().getItem(pluginPrefix + key);
+      return storage().getItem(prefix + key);
     },
     watch(changed) {
       const listener = (event: StorageEvent) => {
         if (event.storageArea !== storage()) return;
         if (event.key === null) changed(null);
-        else if (event.key.startsWith(pluginPrefix)) changed(event.key.slice(pluginPrefix.length));
+        else if (event.key.startsWith(prefix)) changed(event.key.slice(prefix.length));
       };
       window.addEventListener('storage', listener);
       return () => window.removeEventListener('storage', listener);

@@ -5,7 +5,7 @@ import playIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw
 import settingsIcon from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import sortIcon from '@material-symbols/svg-400/outlined/sort_by_alpha-fill.svg?raw';
 import ringIcon from '@material-symbols/svg-400/outlined/trip_origin-fill.svg?raw';
-import { useReducer, useState } from 'preact/hooks';
+import { useEffect, useReducer, useState } from 'preact/hooks';
 import { useNavigator } from '../app/NavigatorHost';
 import type { Builder } from '../app/navigator';
 import { SizeConfig } from '../app/SizeConfig';
@@ -18,6 +18,7 @@ import { ToastHelper } from '../helpers/ToastHelper';
 import { useStore } from '../store/useStore';
 import { menuActions } from './menuActions';
 import { type MenuAction, type MenuIconName, menuButtons } from './menuButtons';
+import { menuWarmUp } from './menuWarmUp';
 import './MainMenu.css';
 
 /** The menu's icons, by the file names its button table uses. */
@@ -51,7 +52,10 @@ export function MainMenu({ pages }: { pages: MenuPages }) {
     void store.createSharedPrefObject().catch(() => {});
   };
 
+  useEffect(() => menuWarmUp.whenIdle(services), [services]);
+
   const run = (action: MenuAction) => {
+    menuWarmUp.tapped(action, services);
     switch (action) {
       case 'realMix':
         menuActions.startRealMixLoad(services);

@@ -1,5 +1,5 @@
 import { memo } from 'preact/compat';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { SizeConfig } from '../../app/SizeConfig';
 import { type Piece, pieceName } from './board';
 import { VertixaConfig } from './config';
@@ -93,13 +93,28 @@ interface BoardProps {
 }
 
 /**
+ * How many rows a new board draws at once: as many as the screen can show. The rows below it
+ * follow right after that first paint, so a large board appears in the frame of the tap that
+ * asked for it instead of after all of its pieces are built.
+ */
+function useRowsDrawn(rowCount: number, columns: number): number {
+  const cellPx = (SizeConfig.screenWidth - BOARD_MARGIN_PX) / columns;
+  const [drawn, setDrawn] = useState(() => Math.ceil(SizeConfig.screenHeight / Math.max(cellPx, 1)));
+  useEffect(() => {
+    if (drawn < rowCount) setDrawn(rowCount);
+  }, [drawn, rowCount]);
+  return Math.min(drawn, rowCount);
+}
+
+/**
  * The grid of pieces in "id" order, row by row; it scrolls when it is taller than the room
  * left. Memoised, so that the clock's ticks do not walk the board.
  */
 export const VertixaBoard = memo(function VertixaBoard({ pieces, onTap }: BoardProps) {
   const { ref, columns } = useColumns();
+  const rowsDrawn = useRowsDrawn(Math.ceil(pieces.length / columns), columns);
   const rows: (readonly Piece[])[] = [];
-  for (let start = 0; start < pieces.length; start += columns)
+  for (let start = 0; start < pieces.length && rows.length < rowsDrawn; start += columns)
     rows.push(pieces.slice(start, start + columns));
   return (
     <div class="vertixa-board">
