@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { LazyPage, type ScreenLoader } from './LazyPage';
 import { NavigatorContext, NavigatorHost } from '../app/NavigatorHost';
 import { Navigator } from '../app/navigator';
+import { LazyPage, type ScreenLoader } from './LazyPage';
 
 const Board = ({ size }: { size?: number }) => <h1>Board of {size}</h1>;
 
