@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'preact/hooks';
+import { Announcer } from '../helpers/Announcer';
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { ToastHost } from '../helpers/ToastHost';
@@ -60,6 +61,7 @@ export function MainScreen({ services, store }: { services: Services; store: Las
           <div class="app-frame">
             <NavigatorHost navigator={navigator} log={services.log} />
             <ToastHost />
+            <Announcer store={store} />
           </div>
         </NavigatorContext.Provider>
       </StoreContext.Provider>

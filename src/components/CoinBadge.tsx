@@ -5,7 +5,7 @@ import { Icon } from './Icon';
 export function CoinBadge({ balance }: { balance: number | undefined }) {
   const amount = balance ?? 0;
   return (
-    <span class="coin-badge" role="status" aria-label={`${amount} coins`}>
+    <span class="coin-badge" role="status" aria-live="off" aria-label={`${amount} coins`}>
       <b>{amount}</b>
       <Icon svg={lightbulb} size={20} color="#f44336" />
     </span>

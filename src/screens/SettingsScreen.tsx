@@ -4,6 +4,7 @@ import licenseIcon from '@material-symbols/svg-400/outlined/license.svg?raw';
 import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import { useState } from 'preact/hooks';
 import { Palette } from '../app/AppTheme';
+import { applyHighContrast, highContrastKey, isHighContrast } from '../app/contrast';
 import { LazyPage } from '../app/LazyPage';
 import { useEntry, useNavigator } from '../app/NavigatorHost';
 import { DISMISSIBLE, type Navigator } from '../app/navigator';
@@ -15,6 +16,7 @@ import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { PreferenceStore } from '../platform/preferences';
 import { Keys } from '../store/LastQuestionProvider';
+import { SwitchRow } from './SwitchRow';
 import './SettingsScreen.css';
 
 /** What a reset dialog needs from the settings page that opens it. */
@@ -32,6 +34,12 @@ export function SettingsScreen() {
   // Requested once, when the page is created; the reset buttons wait for it.
   const [preferences] = useState(() => services.preferences());
   const context: SettingsContext = { navigator, preferences };
+  const [highContrast, setHighContrast] = useState(isHighContrast);
+  const switchContrast = (on: boolean) => {
+    setHighContrast(on);
+    applyHighContrast(on);
+    preferences.then((prefs) => prefs.setBool(highContrastKey, on)).catch(() => {});
+  };
 
   return (
     <div class="settings-screen">
@@ -45,6 +53,7 @@ export function SettingsScreen() {
           label="Restart Contura"
           onTap={() => SettingsScreen.showAlertDialogConturaRefresh(context)}
         />
+        <SwitchRow label="High contrast" checked={highContrast} onChange={switchContrast} />
         <SettingsRow label="Credits and licences" icon={licenseIcon} onTap={() => openCredits(navigator)} />
       </div>
     </div>

@@ -4,12 +4,16 @@ import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { MODAL } from '../../app/navigator';
 import { useServices } from '../../app/services';
 import { Icon } from '../../components/Icon';
+import { announce } from '../../helpers/Announcer';
 import { levelBank } from './bank';
 import { ConnectionsTile } from './ConnectionsTile';
 import { ConnectionsConfig } from './config';
 import { GameOverDialog } from './GameOverDialog';
 import * as rules from './rules';
 import { fitRow, type TileText } from './tileText';
+
+const attemptsText = (state: rules.ConnectionsState) =>
+  `Remaining Wrong Attempts: ${rules.remainingAttempts(state)}`;
 
 /** The preference key of the level the game resumes at. */
 const progressKey = 'currentLevel';
@@ -67,6 +71,7 @@ export function ConnectionsGame() {
       pendingJudgement.current = undefined;
       const { state: next, outOfAttempts } = rules.countWrongPair(current.current);
       update(next);
+      announce(`Wrong pair. ${attemptsText(next)}`);
       if (outOfAttempts) showGameOver('Game Over', 'You ran out of wrong attempts.');
     };
 
@@ -79,6 +84,8 @@ export function ConnectionsGame() {
       }
       if (verdict === 'levelSolved') saveGameProgress(next.levelNumber);
       update(next);
+      if (verdict === 'pair') announce(`Pair found. ${attemptsText(next)}`);
+      if (verdict === 'levelSolved') announce(`Level solved. Level ${next.levelNumber}`);
       if (verdict === 'allLevelsSolved') showGameOver('Game Over ', 'You completed all levels!');
     };
 
@@ -120,7 +127,7 @@ export function ConnectionsGame() {
         <h1 class="connections__level">{`Level  ${state.levelNumber}`}</h1>
         <span class="connections__spacer" />
       </div>
-      <p class="connections__attempts">{`Remaining Wrong Attempts: ${rules.remainingAttempts(state)}`}</p>
+      <p class="connections__attempts">{attemptsText(state)}</p>
       <div class="connections__board-area">
         <div class="connections__board" ref={board}>
           {/* Keyed by place, not by word: a new level or a shuffle rewrites the sixteen cards in

@@ -10,6 +10,7 @@ import { CoinBadge } from '../../components/CoinBadge';
 import { gridColumns } from '../../components/gridColumns';
 import { LetterKeyboard } from '../../components/LetterKeyboard';
 import { QuizControls } from '../../components/QuizControls';
+import { announce } from '../../helpers/Announcer';
 import { GameTexts } from '../../helpers/GameTexts';
 import { JSONReader } from '../../helpers/JSONReader';
 import { ToastHelper } from '../../helpers/ToastHelper';
@@ -106,6 +107,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   const check = () => {
     if (answer.toLowerCase() !== question.answer) {
       setAnswer('');
+      announce(`${answer} is not the answer. Try again.`);
       return;
     }
     store.IncLastQuestionNumberVadoZize(question.id);
