@@ -98,8 +98,8 @@ describe('QuizScreen', () => {
   });
 
   it.each([
-    ['Letter count, 20 coins', 20, 0, 'This word has 5 letters.', '30'],
-    ['Letter count, 20 coins', 19, 19, undefined, '30'],
+    ['L, letter count, 20 coins', 20, 0, 'This word has 5 letters.', '30'],
+    ['L, letter count, 20 coins', 19, 19, undefined, '30'],
     ['More time, 30 coins', 30, 0, undefined, '45'],
     ['More time, 30 coins', 29, 29, undefined, '30'],
   ])('"%s" with %i coins leaves %i', async (help, point, left, hint, time) => {
@@ -115,8 +115,8 @@ describe('QuizScreen', () => {
 
   it('charges the letter help each time, shows one hint line, and drops it with the next right word', async () => {
     const { store } = await openBattle(50);
-    tap('Letter count, 20 coins');
-    tap('Letter count, 20 coins');
+    tap('L, letter count, 20 coins');
+    tap('L, letter count, 20 coins');
     expect(store.getPoint()).toBe(10);
     expect(screen.getAllByText('This word has 5 letters.')).toHaveLength(1);
     type('steak'.toUpperCase());

@@ -145,7 +145,7 @@ export function QuizScreen() {
           </HelpButton>
           <ClockRing timeLeft={battle.timeLeft} />
           <HelpButton
-            label={`Letter count, ${BattleConfig.letterHelpPrice} coins`}
+            label={`L, letter count, ${BattleConfig.letterHelpPrice} coins`}
             badge={String(BattleConfig.letterHelpPrice)}
             size={BattleConfig.helpSize}
             onTap={() => actions.help('letters')}

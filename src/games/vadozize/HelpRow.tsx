@@ -21,7 +21,7 @@ export function HelpRow({ onLetterCount, onEarnCoins, onNextLetter }: Props) {
       <HelpButton label="Watch an ad for 10 coins" badge="+10" size={size} onTap={onEarnCoins}>
         <Icon svg={playCircle} size={28} color="#000" />
       </HelpButton>
-      <HelpButton label="Next letter, 10 coins" badge="10" size={size} onTap={onNextLetter}>
+      <HelpButton label="A, next letter, 10 coins" badge="10" size={size} onTap={onNextLetter}>
         <b class="help-button__letter">A</b>
       </HelpButton>
     </div>

@@ -1,0 +1,180 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { openApp, seeded } from './support';
+
+const menu = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
+
+async function type(page: Page, word: string) {
+  for (const letter of word.toUpperCase())
+    await page.getByRole('button', { name: letter, exact: true }).click();
+}
+
+async function wordGrid(page: Page, button: string) {
+  await menu(page, button);
+  await expect(page.getByRole('button', { name: 'Hint' })).toBeEnabled();
+  await type(page, 'qqqqq');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await type(page, 'ab');
+}
+
+async function otherMode(page: Page, button: string) {
+  await menu(page, 'Other Game Modes');
+  await menu(page, button);
+  await page.getByRole('button', { name: 'Start' }).click();
+}
+
+async function pictureQuiz(page: Page) {
+  await menu(page, '? Pics 1 Guess Word Mode');
+  await page.getByRole('button', { name: 'Level 1, current' }).click();
+  await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
+}
+
+/** Every screen and dialog, reached as a player reaches it; `ready` is what shows it is drawn. */
+const states: { name: string; reach: (page: Page) => Promise<unknown>; ready: (page: Page) => unknown }[] = [
+  { name: 'main menu', reach: async () => {}, ready: (p) => p.getByRole('button', { name: 'Settings' }) },
+  {
+    name: 'settings',
+    reach: (p) => menu(p, 'Settings'),
+    ready: (p) => p.getByRole('switch', { name: 'High contrast' }),
+  },
+  {
+    name: 'reset dialog',
+    reach: async (p) => {
+      await menu(p, 'Settings');
+      await menu(p, 'Restart Tavrin');
+    },
+    ready: (p) => dialog(p, 'You will lose all your progress.'),
+  },
+  {
+    name: 'other-modes chooser and its dialog',
+    reach: async (p) => {
+      await menu(p, 'Other Game Modes');
+      await menu(p, 'Vertixa Game Mode');
+    },
+    ready: (p) => dialog(p, 'Vertixa Mode'),
+  },
+  {
+    name: 'classic game with a scored row',
+    reach: (p) => wordGrid(p, 'Start Tavrin'),
+    ready: (p) => p.getByRole('img', { name: 'Q, not in word' }).first(),
+  },
+  {
+    name: 'classic win',
+    reach: async (p) => {
+      await menu(p, 'Start Tavrin');
+      await type(p, 'sleep');
+      await p.getByRole('button', { name: 'SUBMIT' }).click();
+    },
+    ready: (p) => dialog(p, 'Congratulations 🎉'),
+  },
+  {
+    name: 'classic hint dialog',
+    reach: async (p) => {
+      await menu(p, 'Start Tavrin');
+      await p.getByRole('button', { name: 'Hint' }).click();
+    },
+    ready: (p) => p.getByRole('alertdialog'),
+  },
+  {
+    name: 'Real Mix game and its price dialog',
+    reach: async (p) => {
+      await wordGrid(p, 'Tavrin Real Mix Mode');
+      await p.getByRole('button', { name: 'Hint' }).click();
+    },
+    ready: (p) => p.getByRole('alertdialog'),
+  },
+  { name: 'Lexima game', reach: (p) => wordGrid(p, 'Lexima New Game Mode'), ready: (p) => p.getByRole('heading') },
+  { name: 'Contura game', reach: (p) => wordGrid(p, 'Start Contura'), ready: (p) => p.getByRole('heading') },
+  {
+    name: 'picture difficulty',
+    reach: (p) => menu(p, '? Pics 1 Guess Word Mode'),
+    ready: (p) => p.getByRole('heading', { name: 'Choose level' }),
+  },
+  {
+    name: 'picture quiz after a wrong word',
+    reach: async (p) => {
+      await pictureQuiz(p);
+      await type(p, 'zz');
+      await p.getByRole('button', { name: 'Check' }).click();
+    },
+    ready: (p) => p.getByRole('log').getByText('is not the answer'),
+  },
+  {
+    name: 'Battle quiz',
+    reach: (p) => otherMode(p, 'Battle Tavrin Mode'),
+    ready: (p) => p.getByRole('timer'),
+  },
+  {
+    name: 'Battle time over',
+    reach: async (p) => {
+      await otherMode(p, 'Battle Tavrin Mode');
+      await p.clock.runFor(31_000);
+    },
+    ready: (p) => p.getByRole('alertdialog'),
+  },
+  {
+    name: 'Vertixa game',
+    reach: (p) => otherMode(p, 'Vertixa Game Mode'),
+    ready: (p) => p.getByRole('heading', { name: /^Score :/ }),
+  },
+  {
+    name: 'Vertixa end of run',
+    reach: async (p) => {
+      await otherMode(p, 'Vertixa Game Mode');
+      await p.clock.runFor(120_000);
+    },
+    ready: (p) => p.getByRole('alertdialog'),
+  },
+  {
+    name: 'Connections game',
+    reach: (p) => menu(p, 'Connections Game Mode'),
+    ready: (p) => p.getByRole('button', { name: 'Shuffle' }),
+  },
+];
+
+/**
+ * The colours a player sees by default are fixed (white letters on the green and amber cells,
+ * white labels on the dialogs' red, green and blue buttons): only those may fall short of the
+ * contrast rule, and only in the default palette.
+ */
+const fixedColours = [
+  '.cell--correct',
+  '.cell--misplaced',
+  '.action-button',
+  '.dialog-button',
+  '.coin-badge',
+];
+
+async function scan(page: Page, highContrast: boolean) {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      nodes: v.nodes
+        .map((n) => n.target.join(' '))
+        .filter(
+          (target) =>
+            highContrast || v.id !== 'color-contrast' || !fixedColours.some((c) => target.includes(c)),
+        ),
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+for (const highContrast of [false, true]) {
+  test.describe(highContrast ? 'high contrast' : 'default palette', () => {
+    for (const { name, reach, ready } of states) {
+      test(`${name}: no serious or critical finding`, async ({ page }) => {
+        await openApp(page, seeded(highContrast ? { highContrast: true, point: 100 } : { point: 100 }));
+        await reach(page);
+        await expect(ready(page) as ReturnType<Page['getByRole']>).toBeVisible();
+        // Lets the entrance motion end, so colours are measured as they rest.
+        await page.clock.runFor(1000);
+        expect(await scan(page, highContrast)).toEqual([]);
+      });
+    }
+  });
+}
