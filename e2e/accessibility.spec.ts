@@ -84,7 +84,11 @@ const states: { name: string; reach: (page: Page) => Promise<unknown>; ready: (p
     },
     ready: (p) => p.getByRole('alertdialog'),
   },
-  { name: 'Lexima game', reach: (p) => wordGrid(p, 'Lexima New Game Mode'), ready: (p) => p.getByRole('heading') },
+  {
+    name: 'Lexima game',
+    reach: (p) => wordGrid(p, 'Lexima New Game Mode'),
+    ready: (p) => p.getByRole('heading'),
+  },
   { name: 'Contura game', reach: (p) => wordGrid(p, 'Start Contura'), ready: (p) => p.getByRole('heading') },
   {
     name: 'picture difficulty',
