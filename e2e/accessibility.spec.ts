@@ -18,6 +18,10 @@ async function wordGrid(page: Page, button: string) {
   await type(page, 'ab');
 }
 
+async function tick(page: Page, seconds: number) {
+  for (let second = 0; second < seconds; second++) await page.clock.runFor(1000);
+}
+
 async function otherMode(page: Page, button: string) {
   await menu(page, 'Other Game Modes');
   await menu(page, button);
@@ -113,7 +117,7 @@ const states: { name: string; reach: (page: Page) => Promise<unknown>; ready: (p
     name: 'Battle time over',
     reach: async (p) => {
       await otherMode(p, 'Battle Tavrin Mode');
-      await p.clock.runFor(31_000);
+      await tick(p, 31);
     },
     ready: (p) => p.getByRole('alertdialog'),
   },
@@ -126,7 +130,7 @@ const states: { name: string; reach: (page: Page) => Promise<unknown>; ready: (p
     name: 'Vertixa end of run',
     reach: async (p) => {
       await otherMode(p, 'Vertixa Game Mode');
-      await p.clock.runFor(120_000);
+      await tick(p, 61);
     },
     ready: (p) => p.getByRole('alertdialog'),
   },
@@ -138,17 +142,26 @@ const states: { name: string; reach: (page: Page) => Promise<unknown>; ready: (p
 ];
 
 /**
- * The colours a player sees by default are fixed (white letters on the green and amber cells,
- * white labels on the dialogs' red, green and blue buttons): only those may fall short of the
- * contrast rule, and only in the default palette.
+ * The default palette keeps the colours the game fixes, and some of them fall short of the
+ * contrast rule: white letters on the green and amber cells and tiles, white labels on the
+ * dialogs' red, green and blue buttons and on the orange Shuffle button. Exactly those pairs
+ * may fail there; nothing may fail in high contrast.
  */
-const fixedColours = [
-  '.cell--correct',
-  '.cell--misplaced',
-  '.action-button',
-  '.dialog-button',
-  '.coin-badge',
+const fixedFills = [
+  '#66bb6a',
+  '#ffca28',
+  '#f44336',
+  '#ef5350',
+  '#ff5252',
+  '#4caf50',
+  '#30e334',
+  '#2196f3',
+  '#ff9800',
 ];
+
+type Node = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
+const fixedPair = (node: Node) =>
+  node.any.some(({ data }) => data?.fgColor === '#ffffff' && fixedFills.includes(data.bgColor ?? ''));
 
 async function scan(page: Page, highContrast: boolean) {
   const results = await new AxeBuilder({ page })
@@ -158,12 +171,9 @@ async function scan(page: Page, highContrast: boolean) {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       rule: v.id,
-      nodes: v.nodes
-        .map((n) => n.target.join(' '))
-        .filter(
-          (target) =>
-            highContrast || v.id !== 'color-contrast' || !fixedColours.some((c) => target.includes(c)),
-        ),
+      nodes: (v.nodes as Node[])
+        .filter((node) => highContrast || v.id !== 'color-contrast' || !fixedPair(node))
+        .map((node) => node.target.join(' ')),
     }))
     .filter((v) => v.nodes.length > 0);
 }
