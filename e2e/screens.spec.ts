@@ -72,7 +72,12 @@ test('"Credits and licences", after the two resets, shows the licences the build
   await openApp(page, seeded());
   await page.getByRole('button', { name: 'Settings' }).click();
   const rows = page.locator('.settings-card');
-  await expect(rows).toHaveText(['Restart Tavrin', 'Restart Contura', 'Credits and licences']);
+  await expect(rows).toHaveText([
+    'Restart Tavrin',
+    'Restart Contura',
+    'High contrast',
+    'Credits and licences',
+  ]);
   await rows.last().tap();
 
   await expect(page.getByRole('heading', { name: 'Credits and licences' })).toBeVisible();
