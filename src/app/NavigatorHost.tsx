@@ -182,7 +182,7 @@ function useTopFocus(
     const focusInside = () => root.contains(document.activeElement);
     const arrived = () => {
       if (entry.kind === 'page') {
-        if (!layer.querySelector('main')) layer.setAttribute('role', 'main');
+        markMain(layer);
         document.title = pageTitle(headingIn(layer)?.textContent ?? undefined);
       }
       const opener = openers.get(entry.id);
@@ -210,4 +210,14 @@ function useTopFocus(
       document.removeEventListener('keydown', trap);
     };
   }, [ref, entry, onTop, openers]);
+}
+
+/**
+ * Makes the page's body its main landmark, unless the page draws one: the part after the app
+ * bar (which stays the banner), or the whole page when it has no app bar.
+ */
+function markMain(layer: HTMLElement) {
+  if (layer.querySelector('main, [role="main"]')) return;
+  const body = layer.querySelector('header')?.nextElementSibling;
+  (body ?? layer).setAttribute('role', 'main');
 }
