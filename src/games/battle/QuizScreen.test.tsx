@@ -30,7 +30,9 @@ describe('QuizScreen', () => {
     expect(screen.getByRole('heading').textContent).toBe('Score :  0');
     expect(ring().textContent).toBe('30');
     expect(screen.getByText('how to cook a perfect...')).toBeTruthy();
-    const keys = screen.getAllByRole('button').filter((b) => /^[A-Z]$/.test(b.textContent ?? ''));
+    const keys = screen
+      .getAllByRole('button')
+      .filter((b) => /^[A-Z]$/.test(b.textContent ?? '') && !b.hasAttribute('aria-label'));
     expect(keys.map((k) => k.textContent).join('')).toBe('QWERTYUIOPASDFGHJKLZXCVBNM');
 
     const field = screen.getByRole('textbox', { name: 'Answer' }) as HTMLInputElement;
@@ -126,6 +128,8 @@ describe('QuizScreen', () => {
 
   it('stops its countdown when the page is left', async () => {
     const { navigator } = await openBattle();
+    // The effects scheduled by the first paint have run; the countdown is what stays.
+    seconds(100);
     expect(vi.getTimerCount()).toBe(1);
     tap('Back');
     expect(navigator.entries).toHaveLength(0);
