@@ -104,8 +104,8 @@ test('Connections results and a wrong picture answer are read out', async ({ pag
   const tile = (word: string) => page.getByRole('button', { name: `${word}, open`, exact: true });
 
   for (const [first, second, heard] of [
-    ['Apple', 'Banana', 'Pair found. Remaining Wrong Attempts: 4'],
-    ['Dog', 'Car', 'Wrong pair. Remaining Wrong Attempts: 3'],
+    ['Apple', 'Banana', 'Pair found. 4 wrong attempts left.'],
+    ['Dog', 'Car', 'Wrong pair. 3 wrong attempts left.'],
   ] as const) {
     await tile(first).click();
     await tile(second).click();

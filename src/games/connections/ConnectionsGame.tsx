@@ -14,6 +14,8 @@ import { fitRow, type TileText } from './tileText';
 
 const attemptsText = (state: rules.ConnectionsState) =>
   `Remaining Wrong Attempts: ${rules.remainingAttempts(state)}`;
+const attemptsLeft = (state: rules.ConnectionsState) =>
+  `${rules.remainingAttempts(state)} wrong attempts left.`;
 
 /** The preference key of the level the game resumes at. */
 const progressKey = 'currentLevel';
@@ -71,7 +73,7 @@ export function ConnectionsGame() {
       pendingJudgement.current = undefined;
       const { state: next, outOfAttempts } = rules.countWrongPair(current.current);
       update(next);
-      announce(`Wrong pair. ${attemptsText(next)}`);
+      announce(`Wrong pair. ${attemptsLeft(next)}`);
       if (outOfAttempts) showGameOver('Game Over', 'You ran out of wrong attempts.');
     };
 
@@ -84,7 +86,7 @@ export function ConnectionsGame() {
       }
       if (verdict === 'levelSolved') saveGameProgress(next.levelNumber);
       update(next);
-      if (verdict === 'pair') announce(`Pair found. ${attemptsText(next)}`);
+      if (verdict === 'pair') announce(`Pair found. ${attemptsLeft(next)}`);
       if (verdict === 'levelSolved') announce(`Level solved. Level ${next.levelNumber}`);
       if (verdict === 'allLevelsSolved') showGameOver('Game Over ', 'You completed all levels!');
     };
