@@ -1,5 +1,6 @@
 import arrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
+import contrastIcon from '@material-symbols/svg-400/outlined/contrast.svg?raw';
 import licenseIcon from '@material-symbols/svg-400/outlined/license.svg?raw';
 import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import { useState } from 'preact/hooks';
@@ -53,7 +54,12 @@ export function SettingsScreen() {
           label="Restart Contura"
           onTap={() => SettingsScreen.showAlertDialogConturaRefresh(context)}
         />
-        <SwitchRow label="High contrast" checked={highContrast} onChange={switchContrast} />
+        <SwitchRow
+          label="High contrast"
+          icon={contrastIcon}
+          checked={highContrast}
+          onChange={switchContrast}
+        />
         <SettingsRow label="Credits and licences" icon={licenseIcon} onTap={() => openCredits(navigator)} />
       </div>
     </div>
