@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, seeded } from './support';
+
+const pictures = JSON.parse(readFileSync('public/assets/Sources/VadoZizeList.json', 'utf8'));
+const easyAnswer: string = pictures.EasyMode[0].answer;
 
 const menu = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 const dialog = (page: Page, name: string) => page.getByRole('alertdialog', { name });
@@ -35,7 +39,13 @@ async function pictureQuiz(page: Page) {
 }
 
 /** Every screen and dialog, reached as a player reaches it; `ready` is what shows it is drawn. */
-const states: { name: string; reach: (page: Page) => Promise<unknown>; ready: (page: Page) => unknown }[] = [
+const states: {
+  name: string;
+  reach: (page: Page) => Promise<unknown>;
+  ready: (page: Page) => unknown;
+  /** The balance to start with, when it matters. */
+  coins?: number;
+}[] = [
   { name: 'main menu', reach: async () => {}, ready: (p) => p.getByRole('button', { name: 'Settings' }) },
   {
     name: 'settings',
@@ -109,6 +119,39 @@ const states: { name: string; reach: (page: Page) => Promise<unknown>; ready: (p
     ready: (p) => p.getByRole('log').getByText('is not the answer'),
   },
   {
+    name: 'picture level grid',
+    reach: (p) => p.getByRole('button', { name: '? Pics 1 Guess Word Mode' }).click(),
+    ready: (p) => p.getByRole('button', { name: 'Level 1, current' }),
+  },
+  {
+    name: 'picture quiz solved',
+    reach: async (p) => {
+      await pictureQuiz(p);
+      await type(p, easyAnswer);
+      await p.getByRole('button', { name: 'Check' }).click();
+    },
+    ready: (p) => dialog(p, 'Great Job!'),
+  },
+  {
+    name: 'test ad',
+    reach: async (p) => {
+      await menu(p, 'Start Contura');
+      await p.getByRole('button', { name: 'Hint' }).click();
+      await dialog(p, 'Insufficient coins.').getByRole('button', { name: 'Yes' }).click();
+      await p.clock.runFor(500);
+    },
+    ready: (p) => p.getByRole('dialog', { name: 'Test ad' }),
+    coins: 0,
+  },
+  {
+    name: 'credits',
+    reach: async (p) => {
+      await menu(p, 'Settings');
+      await menu(p, 'Credits and licences');
+    },
+    ready: (p) => p.getByRole('heading', { name: 'Credits and licences' }),
+  },
+  {
     name: 'Battle quiz',
     reach: (p) => otherMode(p, 'Battle Tavrin Mode'),
     ready: (p) => p.getByRole('timer'),
@@ -180,9 +223,9 @@ async function scan(page: Page, highContrast: boolean) {
 
 for (const highContrast of [false, true]) {
   test.describe(highContrast ? 'high contrast' : 'default palette', () => {
-    for (const { name, reach, ready } of states) {
+    for (const { name, reach, ready, coins = 100 } of states) {
       test(`${name}: no serious or critical finding`, async ({ page }) => {
-        await openApp(page, seeded(highContrast ? { highContrast: true, point: 100 } : { point: 100 }));
+        await openApp(page, seeded(highContrast ? { highContrast: true, point: coins } : { point: coins }));
         await reach(page);
         await expect(ready(page) as ReturnType<Page['getByRole']>).toBeVisible();
         // Lets the entrance motion end, so colours are measured as they rest.
