@@ -235,3 +235,45 @@ for (const highContrast of [false, true]) {
     }
   });
 }
+
+test.describe('touch targets on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  /** True when a tap `reach` px above and below the control's centre still lands on the control. */
+  const reaches = (control: ReturnType<Page['getByRole']>, reach: number) =>
+    control.evaluate((element, reach) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return [y - reach, y + reach].every((at) => element.contains(document.elementFromPoint(x, at)));
+    }, reach);
+
+  test('white dialog buttons and the ad close button take taps 44 px high, a key its whole pitch', async ({
+    page,
+  }) => {
+    await openApp(page, seeded({ point: 0 }));
+    await menu(page, '? Pics 1 Guess Word Mode');
+    await page.getByRole('button', { name: 'Level 1, current' }).click();
+    await page.getByRole('button', { name: 'Watch an ad for 10 coins' }).click();
+    const no = page.getByRole('alertdialog').getByRole('button').first();
+    expect((await no.boundingBox())?.height).toBeLessThan(44);
+    expect(await reaches(no, 21)).toBe(true);
+    await no.click();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await menu(page, 'Start Contura');
+    const key = page.getByRole('button', { name: 'Q', exact: true });
+
+    expect((await key.boundingBox())?.height).toBeLessThan(44);
+    // Rows of keys stand 43 px apart here: the target reaches up to half the gap to the next row.
+    expect(await reaches(key, 20)).toBe(true);
+
+    await page.getByRole('button', { name: 'Hint' }).click();
+    await dialog(page, 'Insufficient coins.').getByRole('button', { name: 'Yes' }).click();
+    await page.clock.runFor(500);
+    const close = page.getByRole('button', { name: 'Close ad' });
+    expect((await close.boundingBox())?.height).toBeLessThan(44);
+    expect(await reaches(close, 21)).toBe(true);
+  });
+});
