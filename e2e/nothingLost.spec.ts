@@ -150,7 +150,7 @@ const cases: Case[] = [
       await menuButton(page, 'Other Game Modes').click();
       await button(page, 'Battle Tavrin Mode').click();
       await button(page, 'Start').click();
-      await button(page, 'Letter count, 20 coins').click();
+      await button(page, 'L, letter count, 20 coins').click();
       await button(page, 'More time, 30 coins').click();
     },
     expected: { point: 10 },
@@ -165,7 +165,7 @@ const cases: Case[] = [
     play: async (page) => {
       await menuButton(page, '? Pics 1 Guess Word Mode').click();
       await button(page, 'Level 1, current').click();
-      await button(page, 'Next letter, 10 coins').click();
+      await button(page, 'A, next letter, 10 coins').click();
     },
     expected: { point: 15 },
     shows: async (page) => {

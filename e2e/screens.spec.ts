@@ -78,6 +78,7 @@ test('"Credits and licences", after the two resets, shows the licences the build
     'Sound',
     'Vibration',
     'How to play',
+    'High contrast',
     'Credits and licences',
   ]);
   await rows.last().tap();
@@ -213,6 +214,21 @@ test.describe('screens reached by route name only', () => {
     await page.clock.runFor(20_000);
     expect(await trackOffset(page)).toBe(still);
     await expectCentred(page, 'Numivo');
+  });
+
+  test('the pause button holds the carousel until it is pressed again', async ({ page }) => {
+    await open(page, '/otherGames');
+    await expectCentred(page, 'Numivo');
+    const pause = page.getByRole('button', { name: 'Pause carousel' });
+    await pause.click();
+    await expect(pause).toHaveAttribute('aria-pressed', 'true');
+    await holdTime(page);
+    await page.clock.runFor(12_000);
+    await expectCentred(page, 'Numivo');
+    await pause.click();
+    await expect(pause).toHaveAttribute('aria-pressed', 'false');
+    await page.clock.runFor(5000);
+    await expectCentred(page, 'Numivo 2');
   });
 
   test('the guide shows its text as written and the three pictures in the lower three quarters', async ({

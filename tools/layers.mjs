@@ -45,6 +45,8 @@ export const layers = [
       'app/NavigatorHost.tsx',
       'app/PageErrorBoundary.tsx',
       'app/backActions.ts',
+      'app/contrast.ts',
+      'app/focus.ts',
       'app/fonts/',
       'app/inputHold.ts',
       'app/navigator.ts',

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'preact/hooks';
 import { startFeedbackOnFirstGesture } from '../feedback/startFeedback';
+import { Announcer } from '../helpers/Announcer';
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { ToastHost } from '../helpers/ToastHost';
@@ -64,6 +65,7 @@ export function MainScreen({ services, store }: { services: Services; store: Las
           <div class="app-frame">
             <NavigatorHost navigator={navigator} log={services.log} />
             <ToastHost />
+            <Announcer store={store} />
           </div>
         </NavigatorContext.Provider>
       </StoreContext.Provider>

@@ -1,5 +1,14 @@
 import { type ComponentChild, createContext } from 'preact';
-import { useContext, useEffect, useMemo, useReducer } from 'preact/hooks';
+import { useContext, useEffect, useMemo, useReducer, useRef } from 'preact/hooks';
+import {
+  appName,
+  focusDialog,
+  focusHeading,
+  headingIn,
+  keepTabInside,
+  pageTitle,
+  whenContent,
+} from './focus';
 import { InputHold } from './inputHold';
 import type { Entry, Navigator } from './navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -34,25 +43,34 @@ export function NavigatorHost({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The page's own clock, which is also the one a test clock replaces.
   const hold = useMemo(() => new InputHold(navigator.top?.id, () => performance.now()), [navigator]);
+  // The control that had the focus when each entry was covered, to give it back when it is on top again.
+  const openers = useMemo(() => new Map<number, Element>(), []);
   useEffect(() => {
     const pressed = (event: PointerEvent) =>
       hold.pressed(event.pointerType !== 'mouse', event.clientX, event.clientY);
     // Capture on the window: every press is counted before any entry sees it.
     window.addEventListener('pointerdown', pressed, true);
+    let topId = navigator.top?.id;
     const unsubscribe = navigator.subscribe(() => {
-      hold.topChanged(navigator.top?.id);
+      const newTop = navigator.top?.id;
+      // Runs before the redraw, so the focus is still where the player left it.
+      if (topId !== undefined && newTop !== topId && document.activeElement)
+        openers.set(topId, document.activeElement);
+      topId = newTop;
+      hold.topChanged(newTop);
       redraw(0);
     });
     return () => {
       window.removeEventListener('pointerdown', pressed, true);
       unsubscribe();
     };
-  }, [navigator, hold]);
+  }, [navigator, hold, openers]);
   const cache = useMemo(() => new Map<number, ComponentChild>(), []);
 
   const entries = navigator.entries;
   const live = new Set(entries.map((e) => e.id));
   for (const id of cache.keys()) if (!live.has(id)) cache.delete(id);
+  for (const id of openers.keys()) if (!live.has(id)) openers.delete(id);
 
   let topPage = 0;
   entries.forEach((entry, index) => {
@@ -76,6 +94,7 @@ export function NavigatorHost({
             hidden={index < topPage}
             inert={!isTop}
             content={content}
+            openers={openers}
             hold={hold}
             log={log}
           />
@@ -91,11 +110,14 @@ interface LayerProps {
   hidden: boolean;
   inert: boolean;
   content: ComponentChild;
+  openers: Map<number, Element>;
   hold: InputHold;
   log: (line: string) => void;
 }
 
-function EntryLayer({ entry, navigator, hidden, inert, content, hold, log }: LayerProps) {
+function EntryLayer({ entry, navigator, hidden, inert, content, openers, hold, log }: LayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useTopFocus(ref, entry, !inert && !hidden, openers);
   // Stops a held press before any control of the entry sees it. A click from the keyboard
   // (detail 0) has no press and always goes through.
   const guard = (event: MouseEvent) => {
@@ -122,13 +144,13 @@ function EntryLayer({ entry, navigator, hidden, inert, content, hold, log }: Lay
   );
   if (entry.kind === 'page') {
     return (
-      <div class="nav-page" {...layer}>
+      <div class="nav-page" ref={ref} {...layer}>
         {body}
       </div>
     );
   }
   return (
-    <div class="nav-dialog" {...layer}>
+    <div class="nav-dialog" ref={ref} {...layer}>
       <div
         class="nav-dialog__shade"
         data-testid="dialog-shade"
@@ -137,4 +159,65 @@ function EntryLayer({ entry, navigator, hidden, inert, content, hold, log }: Lay
       <div class="nav-dialog__box">{body}</div>
     </div>
   );
+}
+
+/**
+ * While an entry is on top: a page names the window after its heading and takes the focus to it
+ * (or, coming back to the top, gives it back to the control that opened what covered it); a
+ * dialog focuses its first control and keeps Tab inside itself.
+ */
+function useTopFocus(
+  ref: { current: HTMLDivElement | null },
+  entry: Entry,
+  onTop: boolean,
+  openers: Map<number, Element>,
+) {
+  const shown = useRef(false);
+  useEffect(() => {
+    const layer = ref.current;
+    if (!onTop || !layer) return;
+    const returning = shown.current;
+    shown.current = true;
+    const root = layer.querySelector('.nav-dialog__box') ?? layer;
+    const focusInside = () => root.contains(document.activeElement);
+    const arrived = () => {
+      if (entry.kind === 'page') {
+        markMain(layer);
+        document.title = pageTitle(headingIn(layer)?.textContent ?? undefined);
+      }
+      const opener = openers.get(entry.id);
+      openers.delete(entry.id);
+      if (returning && opener instanceof HTMLElement && opener.isConnected && root.contains(opener)) {
+        opener.focus({ preventScroll: true });
+        return;
+      }
+      if (focusInside()) return;
+      if (entry.kind === 'dialog') focusDialog(root);
+      else {
+        const heading = headingIn(layer);
+        if (heading) focusHeading(heading);
+      }
+    };
+    if (entry.kind === 'page') document.title = appName;
+    const stop = whenContent(root, () => root.childElementCount > 0, arrived);
+    if (entry.kind === 'page') return stop;
+    const trap = (event: KeyboardEvent) => {
+      if (!event.defaultPrevented) keepTabInside(event, root);
+    };
+    document.addEventListener('keydown', trap);
+    return () => {
+      stop();
+      document.removeEventListener('keydown', trap);
+    };
+  }, [ref, entry, onTop, openers]);
+}
+
+/**
+ * Makes the page's body its main landmark, unless the page draws one: the part after the app
+ * bar (which stays the banner), or the whole page when it has no app bar.
+ */
+function markMain(layer: HTMLElement) {
+  if (layer.querySelector('main, [role="main"]')) return;
+  const body = layer.querySelector('header')?.nextElementSibling;
+  (body ?? layer).setAttribute('role', 'main');
 }

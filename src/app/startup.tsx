@@ -4,6 +4,7 @@ import type { Services } from '../platform/services';
 import { withinLimit } from '../platform/withinLimit';
 import type { CloudSettings } from '../settings';
 import { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { applyHighContrast, highContrastKey } from './contrast';
 import { optionsFor } from './FirebaseOptions';
 import { MainScreen } from './MainScreen';
 import { StartupFailure } from './StartupFailure';
@@ -47,7 +48,8 @@ export async function startApp(services: Services, container: Element, cloud: Cl
     await limited(services.cloud.initialize(optionsFor(services.platform, cloud)), 'cloud app');
     const status = await services.notifications.requestPermission(notificationFlags);
     services.log(`User granted permission: ${status}`);
-    await limited(services.preferences(), 'preference store');
+    const prefs = await limited(services.preferences(), 'preference store');
+    applyHighContrast(prefs.getBool(highContrastKey) === true);
   } catch (error) {
     services.log(`Start-up failed: ${String(error)}`);
     render(<StartupFailure onRetry={() => void startApp(services, container, cloud)} />, container);

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
+import { labelFill } from '../app/contrast';
 import { Icon } from './Icon';
 
 /** A Material-style alert dialog: title, content and a row of action buttons. */
@@ -50,7 +51,7 @@ export function ActionButton({ label, color, icon, onTap, flat = false, fontSize
       type="button"
       class={flat ? 'action-button action-button--flat' : 'action-button'}
       style={{
-        background: flat ? undefined : color,
+        background: flat ? undefined : labelFill(color),
         fontSize: fontSize === undefined ? undefined : `${fontSize}px`,
       }}
       disabled={!onTap}

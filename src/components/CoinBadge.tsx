@@ -86,7 +86,7 @@ export function CoinBadge({ balance }: { balance: number | undefined }) {
   const badge = useRef<HTMLSpanElement>(null);
   const { shown, change } = useShownChange(balance, badge);
   return (
-    <span ref={badge} class="coin-badge" role="status" aria-label={`${amount} coins`}>
+    <span ref={badge} class="coin-badge" role="status" aria-live="off" aria-label={`${amount} coins`}>
       <b>{balance === undefined ? amount : shown}</b>
       <Icon svg={lightbulb} size={20} color="#f44336" />
       {change && (

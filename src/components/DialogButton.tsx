@@ -1,3 +1,5 @@
+import { labelFill } from '../app/contrast';
+
 export interface DialogButtonProps {
   text: string;
   color: string;
@@ -11,7 +13,7 @@ export function DialogButton({ text, color, borderColor, onTap }: DialogButtonPr
     <button
       type="button"
       class="dialog-button"
-      style={{ background: color, borderColor }}
+      style={{ background: labelFill(color), borderColor: labelFill(borderColor) }}
       disabled={!onTap}
       onClick={onTap}
     >

@@ -21,9 +21,8 @@ export function HelpButton({ label, badge, size, onTap, children }: Props) {
       onClick={onTap}
     >
       {children}
-      <span class="help-button__badge" aria-hidden="true">
-        {badge}
-      </span>
+      {/* Drawn from the attribute, so that the button's visible text is only its face. */}
+      <span class="help-button__badge" aria-hidden="true" data-badge={badge} />
     </button>
   );
 }

@@ -65,6 +65,16 @@ function showOverlay(onReward: () => void, onClose: () => void): void {
   close.className = 'test-ad__close';
   close.textContent = 'Close ad';
   overlay.append(label, status, close);
+  // Nothing of the app is reachable while the ad is up; the focus goes back where it was.
+  const opener = document.activeElement;
+  const app = document.getElementById('app');
+  const wasInert = app?.inert ?? false;
+  if (app) app.inert = true;
+  overlay.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab') return;
+    event.preventDefault();
+    close.focus();
+  });
   document.body.append(overlay);
 
   let left: number = testAdTiming.watchSeconds;
@@ -83,6 +93,8 @@ function showOverlay(onReward: () => void, onClose: () => void): void {
   close.addEventListener('click', () => {
     clearInterval(timer);
     overlay.remove();
+    if (app) app.inert = wasInert;
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     onClose();
   });
   close.focus();

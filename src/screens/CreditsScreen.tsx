@@ -47,7 +47,9 @@ export function CreditsScreen() {
   return (
     <div class="credits-screen">
       <AppBar title="Credits and licences" onBack={() => close()} />
-      <div class="credits-screen__body">
+      {/* Long text that only scrolls: the keyboard reaches it to scroll it. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region with no control inside. */}
+      <div class="credits-screen__body" tabIndex={0}>
         {sections === 'failed' && <p class="page-message">The licence texts could not be loaded.</p>}
         {Array.isArray(sections) &&
           sections.map(({ title, text }) => (

@@ -1,7 +1,10 @@
+import pauseIcon from '@material-symbols/svg-400/outlined/pause.svg?raw';
+import playIcon from '@material-symbols/svg-400/outlined/play_arrow.svg?raw';
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { GameCard } from '../components/GameCard';
+import { Icon } from '../components/Icon';
 import { motionAllowed } from '../helpers/motion';
 import type { Game } from './Game';
 import './GameCarousel.css';
@@ -21,11 +24,20 @@ function pageScale(distance: number): number {
 
 /**
  * A horizontal carousel of square game cards, the centre one enlarged. It advances by
- * itself (unless the player asked for less motion), pauses while touched or hovered, and
- * stops at the last card.
+ * itself (unless the player asked for less motion), pauses while touched or hovered or while
+ * its pause button is pressed, and stops at the last card.
  */
 export function GameCarousel({ games, onTap }: { games: readonly Game[]; onTap: (game: Game) => void }) {
   const viewport = useRef<HTMLDivElement>(null);
+  const [paused, setPaused] = useState(false);
+  const pausedNow = useRef(false);
+  const autoplayRef = useRef<ReturnType<typeof Autoplay> | undefined>(undefined);
+  const togglePause = () => {
+    pausedNow.current = !pausedNow.current;
+    setPaused(pausedNow.current);
+    if (pausedNow.current) autoplayRef.current?.stop();
+    else autoplayRef.current?.play();
+  };
 
   useEffect(() => {
     const node = viewport.current;
@@ -46,13 +58,14 @@ export function GameCarousel({ games, onTap }: { games: readonly Game[]; onTap: 
       },
       motionAllowed() ? [autoplay] : [],
     );
+    autoplayRef.current = autoplay;
 
     let hovered = false;
     // Autoplay restarts itself after a touch, a focus or a hidden tab; from the last card it would
     // jump back to the first, and under a mouse it should wait. The stop must follow the start.
     const playing = () => api.plugins().autoplay !== undefined;
     const hold = () => {
-      if (hovered || !api.canScrollNext()) queueMicrotask(() => autoplay.stop());
+      if (hovered || pausedNow.current || !api.canScrollNext()) queueMicrotask(() => autoplay.stop());
     };
     const onEnter = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || !playing()) return;
@@ -62,7 +75,7 @@ export function GameCarousel({ games, onTap }: { games: readonly Game[]; onTap: 
     const onLeave = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || !playing()) return;
       hovered = false;
-      autoplay.play();
+      if (!pausedNow.current) autoplay.play();
     };
     node.addEventListener('pointerenter', onEnter);
     node.addEventListener('pointerleave', onLeave);
@@ -79,22 +92,33 @@ export function GameCarousel({ games, onTap }: { games: readonly Game[]; onTap: 
   }, []);
 
   return (
-    <div class="game-carousel" ref={viewport}>
-      <ul class="game-carousel__track">
-        {games.map((game) => (
-          <li key={game.storeId} class="game-carousel__page">
-            <div class="game-carousel__scaler">
-              <GameCard
-                title={game.name}
-                subtitle={game.description}
-                imagePath={game.imagePath}
-                onTap={() => onTap(game)}
-              />
-            </div>
-          </li>
-        ))}
-      </ul>
-    </div>
+    <>
+      <div class="game-carousel" ref={viewport}>
+        <ul class="game-carousel__track">
+          {games.map((game) => (
+            <li key={game.storeId} class="game-carousel__page">
+              <div class="game-carousel__scaler">
+                <GameCard
+                  title={game.name}
+                  subtitle={game.description}
+                  imagePath={game.imagePath}
+                  onTap={() => onTap(game)}
+                />
+              </div>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <button
+        type="button"
+        class="icon-button game-carousel__pause"
+        aria-label="Pause carousel"
+        aria-pressed={paused}
+        onClick={togglePause}
+      >
+        <Icon svg={paused ? playIcon : pauseIcon} />
+      </button>
+    </>
   );
 }
 

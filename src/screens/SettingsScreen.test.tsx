@@ -72,6 +72,7 @@ describe('SettingsScreen switches', () => {
       'Sound',
       'Vibration',
       'How to play',
+      'High contrast',
       'Credits and licences',
     ]);
     for (const name of ['Sound', 'Vibration']) {

@@ -1,5 +1,6 @@
 import arrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
+import contrastIcon from '@material-symbols/svg-400/outlined/contrast.svg?raw';
 import helpIcon from '@material-symbols/svg-400/outlined/help.svg?raw';
 import licenseIcon from '@material-symbols/svg-400/outlined/license.svg?raw';
 import vibrationIcon from '@material-symbols/svg-400/outlined/mobile_vibrate.svg?raw';
@@ -7,6 +8,7 @@ import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import soundIcon from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import { useEffect, useState } from 'preact/hooks';
 import { Palette } from '../app/AppTheme';
+import { applyHighContrast, highContrastKey, isHighContrast } from '../app/contrast';
 import { useEntry, useNavigator } from '../app/NavigatorHost';
 import { DISMISSIBLE, type Navigator } from '../app/navigator';
 import { useServices } from '../app/services';
@@ -37,6 +39,12 @@ export function SettingsScreen() {
   // Requested once, when the page is created; the reset buttons wait for it.
   const [preferences] = useState(() => services.preferences());
   const context: SettingsContext = { navigator, preferences };
+  const [highContrast, setHighContrast] = useState(isHighContrast);
+  const switchContrast = (on: boolean) => {
+    setHighContrast(on);
+    applyHighContrast(on);
+    preferences.then((prefs) => prefs.setBool(highContrastKey, on)).catch(() => {});
+  };
 
   return (
     <div class="settings-screen">
@@ -61,6 +69,12 @@ export function SettingsScreen() {
           label="How to play"
           icon={helpIcon}
           onTap={() => void navigator.pushNamed('/howToPlay')}
+        />
+        <SwitchRow
+          label="High contrast"
+          icon={contrastIcon}
+          checked={highContrast}
+          onChange={switchContrast}
         />
         <SettingsRow label="Credits and licences" icon={licenseIcon} onTap={() => openCredits(navigator)} />
       </div>

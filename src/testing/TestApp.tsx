@@ -1,6 +1,7 @@
 import { NavigatorContext, NavigatorHost } from '../app/NavigatorHost';
 import type { Navigator } from '../app/navigator';
 import { ServicesContext } from '../app/services';
+import { Announcer } from '../helpers/Announcer';
 import { ToastHost } from '../helpers/ToastHost';
 import type { Services } from '../platform/services';
 import type { LastQuestionProvider } from '../store/LastQuestionProvider';
@@ -21,6 +22,7 @@ export function TestApp({ services, store, navigator }: Props) {
           <div class="app-frame">
             <NavigatorHost navigator={navigator} />
             <ToastHost />
+            <Announcer store={store} />
           </div>
         </NavigatorContext.Provider>
       </StoreContext.Provider>

@@ -30,7 +30,9 @@ describe('QuizScreen', () => {
     expect(screen.getByRole('heading').textContent).toBe('Score :  0');
     expect(ring().textContent).toBe('30');
     expect(screen.getByText('how to cook a perfect...')).toBeTruthy();
-    const keys = screen.getAllByRole('button').filter((b) => /^[A-Z]$/.test(b.textContent ?? ''));
+    const keys = screen
+      .getAllByRole('button')
+      .filter((b) => /^[A-Z]$/.test(b.textContent ?? '') && !b.hasAttribute('aria-label'));
     expect(keys.map((k) => k.textContent).join('')).toBe('QWERTYUIOPASDFGHJKLZXCVBNM');
 
     const field = screen.getByRole('textbox', { name: 'Answer' }) as HTMLInputElement;
@@ -98,8 +100,8 @@ describe('QuizScreen', () => {
   });
 
   it.each([
-    ['Letter count, 20 coins', 20, 0, 'This word has 5 letters.', '30'],
-    ['Letter count, 20 coins', 19, 19, undefined, '30'],
+    ['L, letter count, 20 coins', 20, 0, 'This word has 5 letters.', '30'],
+    ['L, letter count, 20 coins', 19, 19, undefined, '30'],
     ['More time, 30 coins', 30, 0, undefined, '45'],
     ['More time, 30 coins', 29, 29, undefined, '30'],
   ])('"%s" with %i coins leaves %i', async (help, point, left, hint, time) => {
@@ -115,8 +117,8 @@ describe('QuizScreen', () => {
 
   it('charges the letter help each time, shows one hint line, and drops it with the next right word', async () => {
     const { store } = await openBattle(50);
-    tap('Letter count, 20 coins');
-    tap('Letter count, 20 coins');
+    tap('L, letter count, 20 coins');
+    tap('L, letter count, 20 coins');
     expect(store.getPoint()).toBe(10);
     expect(screen.getAllByText('This word has 5 letters.')).toHaveLength(1);
     type('steak'.toUpperCase());
@@ -126,6 +128,8 @@ describe('QuizScreen', () => {
 
   it('stops its countdown when the page is left', async () => {
     const { navigator } = await openBattle();
+    // The effects scheduled by the first paint have run; the countdown is what stays.
+    seconds(100);
     expect(vi.getTimerCount()).toBe(1);
     tap('Back');
     expect(navigator.entries).toHaveLength(0);

@@ -159,7 +159,7 @@ export function QuizScreen() {
           </HelpButton>
           <ClockRing timeLeft={battle.timeLeft} />
           <HelpButton
-            label={`Letter count, ${helpPrice.letters} coins`}
+            label={`L, letter count, ${helpPrice.letters} coins`}
             badge={String(helpPrice.letters)}
             size={BattleConfig.helpSize}
             onTap={() => actions.help('letters')}

@@ -5,6 +5,7 @@ import { MODAL } from '../../app/navigator';
 import { useServices } from '../../app/services';
 import { Icon } from '../../components/Icon';
 import { type FeedbackEvent, feedback } from '../../feedback/feedback';
+import { announce } from '../../helpers/Announcer';
 import { pop, shake } from '../../helpers/motion';
 import { createState } from '../../store/state';
 import { useValue } from '../../store/useValue';
@@ -22,6 +23,11 @@ const verdictFeedback: Record<Exclude<rules.Verdict, 'none'>, FeedbackEvent> = {
   levelSolved: 'win',
   allLevelsSolved: 'win',
 };
+
+const attemptsText = (state: rules.ConnectionsState) =>
+  `Remaining Wrong Attempts: ${rules.remainingAttempts(state)}`;
+const attemptsLeft = (state: rules.ConnectionsState) =>
+  `${rules.remainingAttempts(state)} wrong attempts left.`;
 
 /** The preference key of the level the game resumes at. */
 const progressKey = 'currentLevel';
@@ -76,6 +82,7 @@ export function ConnectionsGame() {
       pendingJudgement.current = undefined;
       const { state: next, outOfAttempts } = rules.countWrongPair(current.get());
       update(next);
+      announce(`Wrong pair. ${attemptsLeft(next)}`);
       if (!outOfAttempts) return;
       feedback.play('loss');
       showGameOver('Game Over', 'You ran out of wrong attempts.');
@@ -101,6 +108,8 @@ export function ConnectionsGame() {
       if (verdict !== 'levelSolved') for (const card of pair) pop(card);
       if (verdict === 'levelSolved') saveGameProgress(next.levelNumber);
       update(next);
+      if (verdict === 'pair') announce(`Pair found. ${attemptsLeft(next)}`);
+      if (verdict === 'levelSolved') announce(`Level solved. Level ${next.levelNumber}`);
       if (verdict === 'allLevelsSolved') showGameOver('Game Over ', 'You completed all levels!');
     };
 
@@ -142,7 +151,7 @@ export function ConnectionsGame() {
         <h1 class="connections__level">{`Level  ${state.levelNumber}`}</h1>
         <span class="connections__spacer" />
       </div>
-      <p class="connections__attempts">{`Remaining Wrong Attempts: ${rules.remainingAttempts(state)}`}</p>
+      <p class="connections__attempts">{attemptsText(state)}</p>
       <div class="connections__board-area">
         <div class="connections__board" ref={board}>
           {/* Keyed by place, not by word: a new level or a shuffle rewrites the sixteen cards in

@@ -34,7 +34,7 @@ export function HelpRow({ onLetterCount, onEarnCoins, onNextLetter }: Props) {
         <Icon svg={playCircle} size={28} color="#000" />
       </HelpButton>
       <HelpButton
-        label={`Next letter, ${price} coins`}
+        label={`A, next letter, ${price} coins`}
         badge={String(price)}
         size={size}
         onTap={onNextLetter}

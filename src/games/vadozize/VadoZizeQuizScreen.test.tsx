@@ -54,14 +54,14 @@ describe('VadoZizeQuizScreen', () => {
     const toast = vi.spyOn(ToastHelper.prototype, 'makeToastMessage');
     const quiz = await openQuiz(easy[0]!, { point: 60 });
     const steps: [action: string, field: string, coins: number, limitToasts: number][] = [
-      ['Next letter, 10 coins', 'T', 50, 0],
-      ['Next letter, 10 coins', 'TR', 40, 0],
+      ['A, next letter, 10 coins', 'T', 50, 0],
+      ['A, next letter, 10 coins', 'TR', 40, 0],
       ['Delete', 'T', 40, 0],
-      ['Next letter, 10 coins', 'TE', 30, 0], // the deleted letter is not handed out again
-      ['Next letter, 10 coins', 'TEE', 20, 0],
-      ['Next letter, 10 coins', 'TEE', 10, 1],
+      ['A, next letter, 10 coins', 'TE', 30, 0], // the deleted letter is not handed out again
+      ['A, next letter, 10 coins', 'TEE', 20, 0],
+      ['A, next letter, 10 coins', 'TEE', 10, 1],
       ['Delete', 'TE', 10, 1],
-      ['Next letter, 10 coins', 'TE', 0, 2],
+      ['A, next letter, 10 coins', 'TE', 0, 2],
     ];
     for (const [action, field, coins, limitToasts] of steps) {
       quiz.press(action);
@@ -71,7 +71,7 @@ describe('VadoZizeQuizScreen', () => {
         limitToasts,
       );
     }
-    quiz.press('Next letter, 10 coins');
+    quiz.press('A, next letter, 10 coins');
     expect(await screen.findByText('Insufficient coins.')).toBeTruthy();
     expect(quiz.store.getPoint()).toBe(0);
   });

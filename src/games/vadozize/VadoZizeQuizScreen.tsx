@@ -12,6 +12,7 @@ import { LetterKeyboard } from '../../components/LetterKeyboard';
 import { QuizControls } from '../../components/QuizControls';
 import { useRewardedAd } from '../../components/useRewardedAd';
 import { feedback } from '../../feedback/feedback';
+import { announce } from '../../helpers/Announcer';
 import { GameTexts } from '../../helpers/GameTexts';
 import { JSONReader } from '../../helpers/JSONReader';
 import { pop, shake } from '../../helpers/motion';
@@ -126,10 +127,12 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
   };
 
   const check = () => {
-    if (quiz.get().answer.toLowerCase() !== question.answer) {
+    const typed = quiz.get().answer;
+    if (typed.toLowerCase() !== question.answer) {
       feedback.play('wrong');
       shake(field.current);
       change({ answer: '' });
+      announce(`${typed} is not the answer. Try again.`);
       return;
     }
     feedback.play('win');

@@ -9,6 +9,14 @@ interface CellProps {
   scored: boolean;
 }
 
+/** The class that tells a cell's state apart: typed, not in the word, misplaced or correct. */
+function cellTone(letter: string, state: number, scored: boolean): string {
+  if (state === 1) return ' cell--correct';
+  if (state !== 0) return ' cell--misplaced';
+  if (letter === '') return '';
+  return scored ? ' cell--absent' : ' cell--typed';
+}
+
 /** One cell; redrawn only when its own letter or score changes. */
 class Cell extends Component<CellProps> {
   override shouldComponentUpdate(next: CellProps): boolean {
@@ -17,7 +25,7 @@ class Cell extends Component<CellProps> {
   }
 
   override render({ letter, state, scored }: CellProps) {
-    const tone = state === 0 ? '' : state === 1 ? ' cell--correct' : ' cell--misplaced';
+    const tone = cellTone(letter, state, scored);
     return (
       <div class={`cell${tone}`} role="img" aria-label={cellName(letter, state, scored)}>
         {letter}
