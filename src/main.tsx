@@ -1,5 +1,5 @@
 import { options, render } from 'preact';
-import './app/theme.css';
+import './shell/theme.css';
 import './components/components.css';
 import { StartupFailure } from './app/StartupFailure';
 import { dropLatePage, startApp } from './app/startup';

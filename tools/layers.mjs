@@ -38,22 +38,7 @@ export const layers = [
   },
   {
     name: 'shell',
-    paths: [
-      'app/AppTheme.ts',
-      'app/SizeConfig.ts',
-      'app/ThemeConfig.ts',
-      'app/NavigatorHost.tsx',
-      'app/PageErrorBoundary.tsx',
-      'app/backActions.ts',
-      'app/contrast.ts',
-      'app/focus.ts',
-      'app/fonts/',
-      'app/inputHold.ts',
-      'app/navigator.ts',
-      'app/newBuild.ts',
-      'app/services.ts',
-      'app/theme.css',
-    ],
+    paths: ['shell/'],
     owns: 'the frame every page lives in: the navigator and its host, the input hold, the theme and sizes, the services context, the error boundary, the back actions, the reload into a new build',
   },
   {

@@ -28,9 +28,9 @@ const clean = {
   'platform/log.ts': "import { settings } from '../settings';\nexport const log = () => settings;\n",
   'store/coins.ts': "import { log } from '../platform/log';\nexport const coins = () => log();\n",
   'helpers/texts.ts': 'export const texts = {};\n',
-  'app/navigator.ts': "import { texts } from '../helpers/texts';\nexport const navigator = texts;\n",
+  'shell/navigator.ts': "import { texts } from '../helpers/texts';\nexport const navigator = texts;\n",
   'components/Button.tsx':
-    "import { h } from 'preact';\nimport { navigator } from '../app/navigator';\nexport const Button = () => h('button', null, navigator);\n",
+    "import { h } from 'preact';\nimport { navigator } from '../shell/navigator';\nexport const Button = () => h('button', null, navigator);\n",
   'games/quiz/rules.ts':
     "import type { coins } from '../../store/coins';\nimport { other } from './more';\nexport const score = other;\n",
   'games/quiz/more.ts': 'export const other = 1;\n',
@@ -41,7 +41,7 @@ const clean = {
   'screens/Menu.tsx': "import type { score } from '../games/quiz/rules';\nexport const Menu = () => null;\n",
   'app/pages.tsx':
     "import { Menu } from '../screens/Menu';\nexport const load = () => import('../games/quiz/Screen');\n",
-  'main.tsx': "import { load } from './app/pages';\nimport { navigator } from './app/navigator';\n",
+  'main.tsx': "import { load } from './app/pages';\nimport { navigator } from './shell/navigator';\n",
   'testing/render.tsx': "import { Button } from '../components/Button';\n",
 };
 
@@ -84,9 +84,9 @@ describe('the layering check', () => {
     ],
     [
       'the shell importing a component',
-      'app/navigator.ts',
+      'shell/navigator.ts',
       "import { Button } from '../components/Button';\n",
-      'app/navigator.ts: shell code imports components/Button.tsx',
+      'shell/navigator.ts: shell code imports components/Button.tsx',
     ],
     [
       'a game importing another game',

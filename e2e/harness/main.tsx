@@ -1,12 +1,12 @@
 // Opens one named route of the real route table as the first page (`?route=/otherGames`), for
 // the screens that no other screen opens. Platform services are the fakes, but the web store launcher.
-import '../../src/app/theme.css';
+import '../../src/shell/theme.css';
 import '../../src/components/components.css';
 import { render } from 'preact';
-import { Navigator } from '../../src/app/navigator';
 import { Router } from '../../src/app/Router';
 import { createFakeServices } from '../../src/platform/fakeServices';
 import { createWebStoreLauncher } from '../../src/platform/storeLauncher';
+import { Navigator } from '../../src/shell/navigator';
 import { LastQuestionProvider } from '../../src/store/LastQuestionProvider';
 import { TestApp } from '../../src/testing/TestApp';
 

@@ -6,13 +6,13 @@ import { ToastHelper } from '../helpers/ToastHelper';
 import { ToastHost } from '../helpers/ToastHost';
 import { saveWhenHidden } from '../platform/saveOnHide';
 import type { Services } from '../platform/services';
+import { bindBackActions } from '../shell/backActions';
+import { NavigatorContext, NavigatorHost } from '../shell/NavigatorHost';
+import { Navigator } from '../shell/navigator';
+import { ServicesContext } from '../shell/services';
 import type { LastQuestionProvider } from '../store/LastQuestionProvider';
 import { StoreContext } from '../store/useStore';
-import { bindBackActions } from './backActions';
-import { NavigatorContext, NavigatorHost } from './NavigatorHost';
-import { Navigator } from './navigator';
 import { Router } from './Router';
-import { ServicesContext } from './services';
 
 /** The application root: the one store, the navigator on the route table, and the toast host. */
 export function MainScreen({ services, store }: { services: Services; store: LastQuestionProvider }) {

@@ -4,7 +4,7 @@ import { modeIds, type WordGridRoute, wordGridRoutes } from '../games/wordgrid/r
 import { ArgumentErrorScreen } from '../screens/ArgumentErrorScreen';
 import { MainMenu } from '../screens/MainMenu';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
-import type { Builder, RouteSettings } from './navigator';
+import type { Builder, RouteSettings } from '../shell/navigator';
 import { pages } from './pages';
 
 /** What a row builds from the route's raw argument and its argument list. */

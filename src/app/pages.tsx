@@ -1,5 +1,5 @@
 import { LazyPage } from '../components/LazyPage';
-import type { Builder } from './navigator';
+import type { Builder } from '../shell/navigator';
 
 const loadOtherGamesMode = () => import('../screens/OtherGamesMode').then((m) => m.OtherGamesMode);
 

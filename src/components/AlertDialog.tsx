@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
-import { labelFill } from '../app/contrast';
+import { labelFill } from '../shell/contrast';
 import { Icon } from './Icon';
 
 /** A Material-style alert dialog: title, content and a row of action buttons. */

@@ -1,4 +1,4 @@
-import { ThemeConfig } from '../app/ThemeConfig';
+import { ThemeConfig } from '../shell/ThemeConfig';
 import { Icon } from './Icon';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { labelFill } from '../app/contrast';
+import { labelFill } from '../shell/contrast';
 
 export interface DialogButtonProps {
   text: string;

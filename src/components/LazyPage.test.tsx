@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, NavigatorHost } from '../app/NavigatorHost';
-import { Navigator } from '../app/navigator';
+import { NavigatorContext, NavigatorHost } from '../shell/NavigatorHost';
+import { Navigator } from '../shell/navigator';
 import { LazyPage, type ScreenLoader } from './LazyPage';
 
 const Board = ({ size }: { size?: number }) => <h1>Board of {size}</h1>;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useEntry } from '../app/NavigatorHost';
-import { reloadIntoNewerBuild } from '../app/newBuild';
+import { useEntry } from '../shell/NavigatorHost';
+import { reloadIntoNewerBuild } from '../shell/newBuild';
 import { AppBar } from './AppBar';
 
 // biome-ignore lint/suspicious/noExplicitAny: a loader may resolve to a screen of any props; the caller pairs them.

@@ -1,6 +1,6 @@
 import { Component } from 'preact';
-import { ThemeConfig } from '../app/ThemeConfig';
 import { feedback } from '../feedback/feedback';
+import { ThemeConfig } from '../shell/ThemeConfig';
 import { NumberButton } from './NumberButton';
 import './LetterKeyboard.css';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
-import { useServices } from '../app/services';
 import { AdHelper } from '../helpers/AdHelper';
 import type { RewardedAd } from '../platform/ads';
+import { useServices } from '../shell/services';
 
 /**
  * The rewarded-ad pattern of every screen that sells coins for an ad: `ready` is false from

@@ -1,5 +1,5 @@
-import { useNavigator } from '../app/NavigatorHost';
 import { AppBar } from '../components/AppBar';
+import { useNavigator } from '../shell/NavigatorHost';
 
 /** Shown for a route opened without the arguments its screen needs. */
 export function ArgumentErrorScreen({ route, missing }: { route: string; missing: string }) {

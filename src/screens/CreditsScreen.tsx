@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
-import { useEntry } from '../app/NavigatorHost';
 import { AppBar } from '../components/AppBar';
+import { useEntry } from '../shell/NavigatorHost';
 import { type CreditSection, creditsFile } from './credits';
 import './CreditsScreen.css';
 

@@ -1,7 +1,7 @@
-import { useEntry } from '../app/NavigatorHost';
-import { SizeConfig } from '../app/SizeConfig';
-import { ThemeConfig } from '../app/ThemeConfig';
 import { AppBar } from '../components/AppBar';
+import { useEntry } from '../shell/NavigatorHost';
+import { SizeConfig } from '../shell/SizeConfig';
+import { ThemeConfig } from '../shell/ThemeConfig';
 import './HowToPlayScreen.css';
 
 const howToPlayText = 'Capture the rule using\nthe action you want\n\nExamples';

@@ -1,12 +1,12 @@
 import figureIcon from '@material-symbols/svg-400/outlined/accessibility_new.svg?raw';
 import crossIcon from '@material-symbols/svg-400/outlined/close.svg?raw';
-import { AppTheme } from '../app/AppTheme';
-import { useEntry, useNavigator } from '../app/NavigatorHost';
-import { DISMISSIBLE } from '../app/navigator';
 import { ActionButton, AlertDialog } from '../components/AlertDialog';
 import { AppBar } from '../components/AppBar';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import { GameTexts } from '../helpers/GameTexts';
+import { AppTheme } from '../shell/AppTheme';
+import { useEntry, useNavigator } from '../shell/NavigatorHost';
+import { DISMISSIBLE } from '../shell/navigator';
 import './OtherGamesMode.css';
 
 interface StartDialog {

@@ -1,9 +1,9 @@
-import { useEntry } from '../app/NavigatorHost';
-import { SizeConfig } from '../app/SizeConfig';
-import { useServices } from '../app/services';
-import { ThemeConfig } from '../app/ThemeConfig';
 import { AppBar } from '../components/AppBar';
 import { settings } from '../settings';
+import { useEntry } from '../shell/NavigatorHost';
+import { SizeConfig } from '../shell/SizeConfig';
+import { useServices } from '../shell/services';
+import { ThemeConfig } from '../shell/ThemeConfig';
 import type { Game } from './Game';
 import { GameCarousel } from './GameCarousel';
 import './OtherGamesScreen.css';

@@ -7,11 +7,6 @@ import vibrationIcon from '@material-symbols/svg-400/outlined/mobile_vibrate.svg
 import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import soundIcon from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import { useEffect, useState } from 'preact/hooks';
-import { Palette } from '../app/AppTheme';
-import { applyHighContrast, highContrastKey, isHighContrast } from '../app/contrast';
-import { useEntry, useNavigator } from '../app/NavigatorHost';
-import { DISMISSIBLE, type Navigator } from '../app/navigator';
-import { useServices } from '../app/services';
 import { ActionButton, AlertDialog } from '../components/AlertDialog';
 import { AppBar } from '../components/AppBar';
 import { Icon } from '../components/Icon';
@@ -21,6 +16,11 @@ import { type FeedbackSwitch, isSwitchOn, setSwitch } from '../feedback/switches
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { PreferenceStore } from '../platform/preferences';
+import { Palette } from '../shell/AppTheme';
+import { applyHighContrast, highContrastKey, isHighContrast } from '../shell/contrast';
+import { useEntry, useNavigator } from '../shell/NavigatorHost';
+import { DISMISSIBLE, type Navigator } from '../shell/navigator';
+import { useServices } from '../shell/services';
 import { Keys } from '../store/LastQuestionProvider';
 import './SettingsScreen.css';
 

@@ -1,9 +1,9 @@
-import { NavigatorContext, NavigatorHost } from '../app/NavigatorHost';
-import type { Navigator } from '../app/navigator';
-import { ServicesContext } from '../app/services';
 import { Announcer } from '../helpers/Announcer';
 import { ToastHost } from '../helpers/ToastHost';
 import type { Services } from '../platform/services';
+import { NavigatorContext, NavigatorHost } from '../shell/NavigatorHost';
+import type { Navigator } from '../shell/navigator';
+import { ServicesContext } from '../shell/services';
 import type { LastQuestionProvider } from '../store/LastQuestionProvider';
 import { StoreContext } from '../store/useStore';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
-import { Navigator, type RouteGenerator } from '../app/navigator';
 import { createFakeServices, type FakeServices } from '../platform/fakeServices';
+import { Navigator, type RouteGenerator } from '../shell/navigator';
 import { LastQuestionProvider } from '../store/LastQuestionProvider';
 import { TestApp } from './TestApp';
 

@@ -21,5 +21,5 @@ const subset = await subsetFont(source, characters, {
   targetFormat: 'woff2',
   variationAxes: { wght: { min: 400, max: 700 } },
 });
-writeFileSync('src/app/fonts/roboto-subset.woff2', subset);
+writeFileSync('src/shell/fonts/roboto-subset.woff2', subset);
 console.log(`Roboto: ${source.length} bytes in, ${subset.length} bytes out.`);

@@ -1,4 +1,4 @@
-import { Palette } from '../../app/AppTheme';
+import { Palette } from '../../shell/AppTheme';
 import { ringLook } from './battle';
 
 const size = 75;

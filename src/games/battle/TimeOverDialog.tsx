@@ -1,6 +1,6 @@
-import { Palette } from '../../app/AppTheme';
-import { useNavigator } from '../../app/NavigatorHost';
 import { ActionButton, AlertDialog } from '../../components/AlertDialog';
+import { Palette } from '../../shell/AppTheme';
+import { useNavigator } from '../../shell/NavigatorHost';
 
 /**
  * The end of a battle. Both buttons open their page on top and leave the dialog in place,

@@ -1,12 +1,12 @@
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { useEntry, useNavigator } from '../../app/NavigatorHost';
-import { MODAL } from '../../app/navigator';
-import { useServices } from '../../app/services';
 import { Icon } from '../../components/Icon';
 import { type FeedbackEvent, feedback } from '../../feedback/feedback';
 import { announce } from '../../helpers/Announcer';
 import { pop, shake } from '../../helpers/motion';
+import { useEntry, useNavigator } from '../../shell/NavigatorHost';
+import { MODAL } from '../../shell/navigator';
+import { useServices } from '../../shell/services';
 import { createState } from '../../store/state';
 import { useValue } from '../../store/useValue';
 import { levelBank } from './bank';

@@ -1,5 +1,5 @@
-import { useEntry } from '../../app/NavigatorHost';
 import { ActionButton, AlertDialog } from '../../components/AlertDialog';
+import { useEntry } from '../../shell/NavigatorHost';
 
 /** The end of a game: one "Close" button that closes the dialog and then the game page. */
 export function GameOverDialog({

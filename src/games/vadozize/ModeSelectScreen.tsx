@@ -1,8 +1,8 @@
 import { useReducer } from 'preact/hooks';
-import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { AppBar } from '../../components/AppBar';
 import { ClickableWithImage } from '../../components/ClickableWithImage';
 import { GameTexts } from '../../helpers/GameTexts';
+import { useEntry, useNavigator } from '../../shell/NavigatorHost';
 import { useStore } from '../../store/useStore';
 import type { Difficulty } from './config';
 import './ModeSelectScreen.css';

@@ -1,11 +1,11 @@
 import checkCircle from '@material-symbols/svg-400/outlined/check_circle-fill.svg?raw';
 import playCircle from '@material-symbols/svg-400/outlined/play_circle-fill.svg?raw';
-import { Palette } from '../../app/AppTheme';
-import { useEntry } from '../../app/NavigatorHost';
 import { BaseDialog } from '../../components/BaseDialog';
 import type { DialogButtonProps } from '../../components/DialogButton';
 import { GameTexts } from '../../helpers/GameTexts';
 import { ToastHelper } from '../../helpers/ToastHelper';
+import { Palette } from '../../shell/AppTheme';
+import { useEntry } from '../../shell/NavigatorHost';
 
 const redButton = (text: string, onTap: () => void): DialogButtonProps => ({
   text,

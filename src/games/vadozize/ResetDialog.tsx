@@ -1,9 +1,9 @@
 import deleteForever from '@material-symbols/svg-400/outlined/delete_forever-fill.svg?raw';
-import { Palette } from '../../app/AppTheme';
-import { useEntry } from '../../app/NavigatorHost';
 import { BaseDialog } from '../../components/BaseDialog';
 import { GameTexts } from '../../helpers/GameTexts';
 import { ToastHelper } from '../../helpers/ToastHelper';
+import { Palette } from '../../shell/AppTheme';
+import { useEntry } from '../../shell/NavigatorHost';
 import { useStore } from '../../store/useStore';
 
 /** Asks before setting the picture-quiz progress back to level 1; coins are left alone. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteSettings } from '../../app/navigator';
 import { JSONReader } from '../../helpers/JSONReader';
 import { ToastHelper } from '../../helpers/ToastHelper';
+import type { RouteSettings } from '../../shell/navigator';
 import { renderApp } from '../../testing/renderApp';
 import { QuestionVadoZize } from './QuestionVadoZize';
 import { testFile } from './testQuestions';

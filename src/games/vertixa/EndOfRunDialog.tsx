@@ -1,9 +1,9 @@
 import clockIcon from '@material-symbols/svg-400/outlined/schedule.svg?raw';
-import { Palette } from '../../app/AppTheme';
-import { useEntry, useNavigator } from '../../app/NavigatorHost';
-import type { DialogOptions } from '../../app/navigator';
 import { BaseDialog } from '../../components/BaseDialog';
 import type { DialogButtonProps } from '../../components/DialogButton';
+import { Palette } from '../../shell/AppTheme';
+import { useEntry, useNavigator } from '../../shell/NavigatorHost';
+import type { DialogOptions } from '../../shell/navigator';
 import { restart } from './run';
 import { vertixaRun } from './useVertixaRun';
 

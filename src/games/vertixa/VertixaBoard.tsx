@@ -1,6 +1,6 @@
 import { memo } from 'preact/compat';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { SizeConfig } from '../../app/SizeConfig';
+import { SizeConfig } from '../../shell/SizeConfig';
 import { type Piece, pieceName } from './board';
 import { VertixaConfig } from './config';
 

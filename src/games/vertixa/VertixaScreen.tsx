@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useEntry, useNavigator } from '../../app/NavigatorHost';
 import { feedback } from '../../feedback/feedback';
 import { flash, scaleIn } from '../../helpers/motion';
+import { useEntry, useNavigator } from '../../shell/NavigatorHost';
 import { createState } from '../../store/state';
 import { useValue } from '../../store/useValue';
 import { newBoard, tapPiece } from './board';

@@ -1,9 +1,9 @@
 import { Component } from 'preact';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
-import { useNavigator } from '../../app/NavigatorHost';
-import { MODAL } from '../../app/navigator';
 import { feedback } from '../../feedback/feedback';
 import { ToastHelper } from '../../helpers/ToastHelper';
+import { useNavigator } from '../../shell/NavigatorHost';
+import { MODAL } from '../../shell/navigator';
 import { useStore } from '../../store/useStore';
 import { deleteLetter, submit, typeLetter, type WordGridGame } from './engine';
 import { cellName, keyRows } from './keys';

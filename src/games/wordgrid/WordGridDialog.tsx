@@ -6,9 +6,9 @@ import playIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw
 import replayIcon from '@material-symbols/svg-400/outlined/replay.svg?raw';
 import nextIcon from '@material-symbols/svg-400/outlined/skip_next-fill.svg?raw';
 import { useRef } from 'preact/hooks';
-import { Palette } from '../../app/AppTheme';
-import { useEntry } from '../../app/NavigatorHost';
 import { ActionButton, AlertDialog } from '../../components/AlertDialog';
+import { Palette } from '../../shell/AppTheme';
+import { useEntry } from '../../shell/NavigatorHost';
 
 export interface DialogAction {
   label: string;

@@ -1,6 +1,6 @@
-import { DISMISSIBLE, MODAL, type Navigator } from '../../app/navigator';
 import { GameTexts } from '../../helpers/GameTexts';
 import { ToastHelper } from '../../helpers/ToastHelper';
+import { DISMISSIBLE, MODAL, type Navigator } from '../../shell/navigator';
 import { Coins, canAfford, type LastQuestionProvider } from '../../store/LastQuestionProvider';
 import { revealable, type WordGridMode } from './mode';
 import { dialogButton, WordGridDialog } from './WordGridDialog';

@@ -1,5 +1,5 @@
 import { useEffect } from 'preact/hooks';
-import { useEntry, useNavigator } from '../../app/NavigatorHost';
+import { useEntry, useNavigator } from '../../shell/NavigatorHost';
 import { keyLabelOf } from './keys';
 
 /**
