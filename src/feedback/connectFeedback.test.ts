@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../platform/fakeServices';
 import { LastQuestionProvider } from '../store/LastQuestionProvider';
 import { connectFeedback } from './connectFeedback';
@@ -14,7 +14,8 @@ describe('connectFeedback', () => {
     store.incPoint();
     store.decPoint();
     store.setLastMode('HardMode'); // a change of something else sounds nothing
-    expect(vibrations()).toEqual(['haptics.success', 'haptics.light']);
+    // Effects follow the frame that answers the change.
+    await vi.waitFor(() => expect(vibrations()).toEqual(['haptics.success', 'haptics.light']));
 
     unbind();
     store.incPoint();

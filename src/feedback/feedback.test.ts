@@ -17,7 +17,7 @@ async function setUp(
     options.loadFails ? Promise.reject(new Error('offline')) : Promise.resolve(player),
   );
   const log: string[] = [];
-  const feedback = createFeedback(loadSounds);
+  const feedback = createFeedback(loadSounds, (effect) => effect());
   const disconnect = feedback.connect({
     prefs,
     haptics: {
@@ -88,7 +88,10 @@ describe('feedback', () => {
   });
 
   it('is silent before it is connected and after it is disconnected', async () => {
-    const silent = createFeedback(() => Promise.reject(new Error('never asked')));
+    const silent = createFeedback(
+      () => Promise.reject(new Error('never asked')),
+      (effect) => effect(),
+    );
     expect(() => silent.play('key')).not.toThrow();
     const { feedback, played, disconnect, warmUp } = await setUp({});
     await warmUp();

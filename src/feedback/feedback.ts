@@ -41,7 +41,22 @@ export interface FeedbackOutputs {
   log: (line: string) => void;
 }
 
-export function createFeedback(loadSounds: () => Promise<SoundPlayer>) {
+/**
+ * Runs `effect` once the frame that answers the tap has been painted: a tap's sound and
+ * vibration follow its picture by a frame rather than delaying it.
+ */
+export function afterNextPaint(effect: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(effect, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(effect, 0));
+}
+
+export function createFeedback(
+  loadSounds: () => Promise<SoundPlayer>,
+  later: (effect: () => void) => void = afterNextPaint,
+) {
   let outputs: FeedbackOutputs | undefined;
   let sounds: SoundPlayer | undefined;
   let loading = false;
@@ -72,16 +87,19 @@ export function createFeedback(loadSounds: () => Promise<SoundPlayer>) {
 
   return {
     play(event: FeedbackEvent): void {
-      const out = outputs;
-      if (!out) return;
-      guard('Vibration', () => {
-        if (isSwitchOn(out.prefs, 'vibration')) out.haptics.vibrate(haptics[event]);
-      });
-      guard('Sound', () => {
-        if (!soundOn()) return;
-        // The first effect only starts the load: a sound that comes late is worse than none.
-        if (sounds) sounds.play(event);
-        else load();
+      if (!outputs) return;
+      later(() => {
+        const out = outputs;
+        if (!out) return;
+        guard('Vibration', () => {
+          if (isSwitchOn(out.prefs, 'vibration')) out.haptics.vibrate(haptics[event]);
+        });
+        guard('Sound', () => {
+          if (!soundOn()) return;
+          // The first effect only starts the load: a sound that comes late is worse than none.
+          if (sounds) sounds.play(event);
+          else load();
+        });
       });
     },
 
