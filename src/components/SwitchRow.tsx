@@ -1,4 +1,5 @@
 import { Icon } from './Icon';
+import './SettingsCard.css';
 import './SwitchRow.css';
 
 /**
@@ -21,11 +22,11 @@ export function SwitchRow({
       type="button"
       role="switch"
       aria-checked={checked}
-      class="switch-row"
+      class="settings-card switch-row"
       onClick={() => onChange(!checked)}
     >
       {icon && <Icon svg={icon} />}
-      <span class="switch-row__label">{label}</span>
+      <span class="settings-card__label">{label}</span>
       <span class="switch-row__track" aria-hidden="true">
         <span class="switch-row__thumb" />
       </span>

@@ -22,6 +22,7 @@ import { useEntry, useNavigator } from '../shell/NavigatorHost';
 import { DISMISSIBLE, type Navigator } from '../shell/navigator';
 import { useServices } from '../shell/services';
 import { Keys } from '../store/LastQuestionProvider';
+import '../components/SettingsCard.css';
 import './SettingsScreen.css';
 
 /** What a reset dialog needs from the settings page that opens it. */
