@@ -141,7 +141,7 @@ export const battlePhrases: readonly (readonly [phrase: string, answer: string])
   ['how to ripen an ... overnight', 'avocado'],
   ['how to catch ... on a surfboard', 'waves'],
   ['why do ... have webbed feet', 'ducks'],
-  ['is a ... really a bear', 'koala'],
+  ['why is a ... bear not really a bear', 'koala'],
   ['how to get a ... in bowling', 'strike'],
   ['are dogs color ...', 'blind'],
   ['why is February so ...', 'short'],

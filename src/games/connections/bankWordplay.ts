@@ -72,7 +72,7 @@ export const wordplayLevels: readonly ConnectionsLevel[] = [
   [['ADIDAS', 'PUMA', 'REEBOK', 'ASICS'], ['ZEUS', 'HERA', 'APOLLO', 'ARTEMIS'],
    ['ARSENAL', 'BARCELONA', 'JUVENTUS', 'PORTO'], ['JUKE', 'SOAP', 'LUNCH', 'SHOE']],
   // 105
-  [['ASHORE', 'REALM', 'FIRM', 'SOAK'], ['SKULL', 'FEMUR', 'TIBIA', 'STERNUM'],
+  [['ASHORE', 'OVERWHELM', 'FIRM', 'SOAK'], ['SKULL', 'FEMUR', 'TIBIA', 'STERNUM'],
    ['CAP', 'HOOD', 'BERET', 'TURBAN'], ['HAND', 'VOLLEY', 'BASE', 'DODGE']],
   // 106
   [['HORSE', 'WILL', 'STAR', 'MAN'], ['KING', 'QUEEN', 'ROOK', 'PAWN'],
