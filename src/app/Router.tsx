@@ -28,6 +28,10 @@ export type RouteName =
   | '/vertixaScreen'
   | '/VadoZize';
 
+// Loaders made once, so that a page opened again finds its screen already delivered.
+const loadLevelSelect = () => import('../games/vadozize/LevelSelectScreen').then((m) => m.LevelSelectScreen);
+const loadQuiz = () => import('../games/vadozize/VadoZizeQuizScreen').then((m) => m.VadoZizeQuizScreen);
+
 /** One row for each word-grid mode, all five screens in one chunk. */
 const wordGridRows = modeIds.map(
   (id) =>
@@ -48,12 +52,7 @@ export const routeTable: ReadonlyArray<readonly [name: RouteName, build: RowBuil
     '/selectLevel',
     (argument) =>
       typeof argument === 'string'
-        ? () => (
-            <LazyPage
-              load={() => import('../games/vadozize/LevelSelectScreen').then((m) => m.LevelSelectScreen)}
-              props={{ difficulty: argument }}
-            />
-          )
+        ? () => <LazyPage load={loadLevelSelect} props={{ difficulty: argument }} />
         : () => <ArgumentErrorScreen route="/selectLevel" missing="the difficulty" />,
   ],
   ['/selectMode', lazy(() => import('../games/vadozize/ModeSelectScreen').then((m) => m.ModeSelectScreen))],
@@ -68,12 +67,7 @@ export const routeTable: ReadonlyArray<readonly [name: RouteName, build: RowBuil
       const checked = checkQuizArguments(list);
       if ('missing' in checked)
         return () => <ArgumentErrorScreen route="/VadoZize" missing={checked.missing} />;
-      return () => (
-        <LazyPage
-          load={() => import('../games/vadozize/VadoZizeQuizScreen').then((m) => m.VadoZizeQuizScreen)}
-          props={checked}
-        />
-      );
+      return () => <LazyPage load={loadQuiz} props={checked} />;
     },
   ],
 ];
