@@ -30,7 +30,7 @@ const attemptsLeft = (state: rules.ConnectionsState) =>
   `${rules.remainingAttempts(state)} wrong attempts left.`;
 
 /** The preference key of the level the game resumes at. */
-const progressKey = 'currentLevel';
+export const progressKey = 'currentLevel';
 
 /**
  * The Connections game view: the level's sixteen tiles, found two at a time. It owns the
