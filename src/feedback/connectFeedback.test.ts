@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../platform/fakeServices';
+import { memoryPreferenceBackend } from '../platform/memoryPreferences';
+import { PreferenceStore } from '../platform/preferences';
 import { LastQuestionProvider } from '../store/LastQuestionProvider';
 import { connectFeedback } from './connectFeedback';
 
@@ -20,5 +22,33 @@ describe('connectFeedback', () => {
     unbind();
     store.incPoint();
     expect(vibrations()).toHaveLength(2);
+  });
+
+  it('stays silent when another tab of the app changes the balance', async () => {
+    const services = createFakeServices();
+    const { backend, entries } = memoryPreferenceBackend({ isGameFirstOpen: 'true', point: '60' });
+    let storedElsewhere: (key: string | null) => void = () => {};
+    const prefs = await PreferenceStore.load(
+      {
+        ...backend,
+        readNow: (key) => entries[key] ?? null,
+        watch: (changed) => {
+          storedElsewhere = changed;
+          return () => {};
+        },
+      },
+      services.log,
+    );
+    const store = new LastQuestionProvider(async () => prefs, services.log);
+    await store.createSharedPrefObject();
+    await connectFeedback({ ...services, preferences: async () => prefs }, store);
+
+    entries.point = '70';
+    storedElsewhere('point');
+    expect(store.getPoint()).toBe(70);
+    store.decPoint(); // this tab's own spend still sounds
+    await vi.waitFor(() =>
+      expect(services.calls.filter((call) => call.startsWith('haptics.'))).toEqual(['haptics.light']),
+    );
   });
 });

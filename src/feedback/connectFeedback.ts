@@ -16,9 +16,10 @@ export async function connectFeedback(services: Services, store: LastQuestionPro
   for (const type of gestures) window.addEventListener(type, onGesture, { capture: true, passive: true });
 
   let balance = store.getPoint();
-  const onChange = () => {
+  // Coins earned or spent in another tab change the badge here, without a sound.
+  const onChange = (elsewhere: boolean) => {
     const now = store.getPoint();
-    if (balance !== undefined && now !== undefined && now !== balance)
+    if (!elsewhere && balance !== undefined && now !== undefined && now !== balance)
       feedback.play(now > balance ? 'earn' : 'spend');
     balance = now;
   };

@@ -37,7 +37,8 @@ export function canAfford(balance: number | undefined, price: number): boolean {
   return (balance ?? 0) - price >= 0;
 }
 
-type Listener = () => void;
+/** Told of every change; `elsewhere` when another tab of the app made it. */
+type Listener = (elsewhere: boolean) => void;
 
 /**
  * The one store of progress and coins, a change notifier over the preference store.
@@ -64,8 +65,8 @@ export class LastQuestionProvider {
     if (index >= 0) this.listeners.splice(index, 1);
   }
 
-  notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+  notifyListeners(elsewhere = false): void {
+    for (const listener of [...this.listeners]) listener(elsewhere);
   }
 
   /** True once the preference handle has arrived. */
@@ -82,7 +83,7 @@ export class LastQuestionProvider {
     const prefs = await this.obtainPreferences();
     if (this.prefs !== prefs) {
       this.unwatch?.();
-      this.unwatch = prefs.onChangedElsewhere(() => this.notifyListeners());
+      this.unwatch = prefs.onChangedElsewhere(() => this.notifyListeners(true));
     }
     this.prefs = prefs;
     if (prefs.containsKey(Keys.isGameFirstOpen)) return;
