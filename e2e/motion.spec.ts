@@ -120,6 +120,25 @@ test('a paid ad counts the badge up once the ad has gone; the toast fits on one 
   await expect(badge).toHaveText('59');
 });
 
+test.describe('on the smallest phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the toast after a wrong row sits between the board and the keys, covering neither', async ({
+    page,
+  }) => {
+    await openClassic(page);
+    await typeRow(page, 'QWQWQ');
+    await key(page, 'SUBMIT').click();
+    const toast = page.getByText('Please Try Again');
+    await expect(toast).toBeVisible();
+    const box = (await toast.boundingBox())!;
+    const lastRow = (await page.getByRole('group', { name: 'Row 5' }).boundingBox())!;
+    const keyTop = (await key(page, 'Q').boundingBox())!.y;
+    expect(box.y).toBeGreaterThanOrEqual(lastRow.y + lastRow.height);
+    expect(box.y + box.height).toBeLessThanOrEqual(keyTop);
+  });
+});
+
 test.describe('reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 

@@ -1,22 +1,33 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { ToastHelper, toastSettings } from './ToastHelper';
 
 /** Space kept between a toast and the controls it stays above, in px. */
 const FLOOR_GAP_PX = 8;
 
-/**
- * How far above the frame's bottom a toast must sit to clear the controls a screen marked with
- * `data-toast-floor` (a keyboard, say); undefined where the screen on show marks none.
- */
-function floorOffset(region: HTMLElement | null): number | undefined {
-  const frame = region?.parentElement;
-  if (!frame) return undefined;
-  for (const floor of frame.querySelectorAll('[data-toast-floor]')) {
-    // A covered page is hidden, and a hidden element has no boxes.
-    if (floor.getClientRects().length === 0) continue;
-    return frame.getBoundingClientRect().bottom - floor.getBoundingClientRect().top + FLOOR_GAP_PX;
-  }
+/** The first element of `frame` marked with `mark` on the page on show (a covered page has no boxes). */
+function shown(frame: Element, mark: string): Element | undefined {
+  for (const element of frame.querySelectorAll(`[${mark}]`))
+    if (element.getClientRects().length > 0) return element;
   return undefined;
+}
+
+/**
+ * How far above the frame's bottom a toast of `height` px sits to clear the controls a screen
+ * marked with `data-toast-floor` (a keyboard, say); undefined where the screen on show marks
+ * none. Where the space up to a `data-toast-ceiling` (the board above the keys) is short, the
+ * gap shrinks so that the toast covers neither.
+ */
+function floorOffset(region: HTMLElement | null, height: number): number | undefined {
+  const frame = region?.parentElement;
+  const floor = frame && shown(frame, 'data-toast-floor');
+  if (!frame || !floor) return undefined;
+  const floorTop = floor.getBoundingClientRect().top;
+  const ceiling = shown(frame, 'data-toast-ceiling');
+  const room = ceiling
+    ? floorTop - ceiling.getBoundingClientRect().bottom - height
+    : Number.POSITIVE_INFINITY;
+  const gap = Math.max(0, Math.min(FLOOR_GAP_PX, room / 2));
+  return frame.getBoundingClientRect().bottom - floorTop + gap;
 }
 
 /** Shows the latest toast; a new one replaces the one on screen. */
@@ -25,14 +36,25 @@ export function ToastHost() {
     undefined,
   );
   const region = useRef<HTMLDivElement>(null);
+  // The toast drawn but not yet placed: it is measured and moved before the frame is painted.
+  const unplaced = useRef(-1);
 
   useEffect(
     () =>
-      new ToastHelper().subscribe((message, serial) =>
-        setToast({ message, serial, bottom: floorOffset(region.current) }),
-      ),
+      new ToastHelper().subscribe((message, serial) => {
+        unplaced.current = serial;
+        setToast({ message, serial });
+      }),
     [],
   );
+
+  useLayoutEffect(() => {
+    if (!toast || unplaced.current !== toast.serial) return;
+    unplaced.current = -1;
+    const height = (region.current?.firstElementChild as HTMLElement | null)?.offsetHeight ?? 0;
+    const bottom = floorOffset(region.current, height);
+    if (bottom !== undefined) setToast({ ...toast, bottom });
+  });
 
   useEffect(() => {
     if (!toast) return;

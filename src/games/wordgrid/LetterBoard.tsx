@@ -55,6 +55,8 @@ export function LetterBoard({
     // biome-ignore lint/a11y/useSemanticElements: a fieldset groups form controls; the board holds none.
     <div
       ref={boardRef}
+      // A toast above the keys stays clear of the board too.
+      data-toast-ceiling
       class={width > wordGridConfig.widestFullCells ? 'letter-board letter-board--shrunk' : 'letter-board'}
       role="group"
       aria-label="Letter board"
