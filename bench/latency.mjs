@@ -137,7 +137,7 @@ async function connectionsTiles(browser, url, input) {
   return summary('Connections tile', input, samples);
 }
 
-async function vertixaPieces(browser, url, input) {
+export async function vertixaPieces(browser, url, input) {
   const page = await slowPage(browser, url);
   await openVertixa(page);
   while ((await vertixaPieceCount(page)) < 189) await clearVertixaBoard(page);
@@ -161,12 +161,14 @@ const COMPLETED_BOARDS = [
   { pieces: 707 },
 ];
 const COMPLETIONS = 5;
+const TRACED_COMPLETIONS = 3;
 
 /**
- * Times the touch that completes a Vertixa board (the next board must be painted in its frame),
- * five boards from each size up. The boards in between are cleared at full speed. Beside Event
- * Timing, a trace of the tap shows the main thread's script, style and layout time from the
- * press to the end of the first paint after it.
+ * Times the touch that completes a Vertixa board (the next board must be painted in its frame)
+ * on five boards from each size up, and traces it on three more: the trace shows the main
+ * thread's script, style, layout and paint time from the press to the end of the first paint
+ * after it (a trace slows the page, so the timed taps run without one). The boards in between
+ * are cleared at full speed.
  */
 export async function vertixaCompletions(browser, url, boards = COMPLETED_BOARDS) {
   const page = await slowPage(browser, url);
@@ -174,23 +176,28 @@ export async function vertixaCompletions(browser, url, boards = COMPLETED_BOARDS
   const cdp = await page.context().newCDPSession(page);
   const rows = [];
   for (const { pieces, budget } of boards) {
-    const samples = [];
-    for (let i = 0; i < COMPLETIONS; i++) {
+    const durations = [];
+    const traces = [];
+    for (let i = 0; i < COMPLETIONS + TRACED_COMPLETIONS; i++) {
       await advanceVertixa(page, pieces, 1);
       const piece = await lastVertixaMatch(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      let timing;
-      const parts = await tracedParts(cdp, async () => {
-        timing = await timedTap(page, piece, 'touch');
-      });
+      const tapped = () => timedTap(page, piece, 'touch');
+      if (i < COMPLETIONS) durations.push((await tapped()).duration);
+      else traces.push(await tracedParts(cdp, tapped));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      samples.push({ ...timing, ...parts });
     }
     const label = `Vertixa completing tap, ${pieces} pieces, touch`;
-    const worst = Math.max(...samples.map((s) => s.duration));
-    rows.push({ name: `${label}: worst tap to paint`, value: worst, budget, unit: 'ms', max: true });
-    for (const part of ['script', 'style', 'layout', 'paint'])
-      rows.push({ name: `  median ${part}`, value: median(samples.map((s) => s[part])), unit: 'ms' });
+    rows.push({
+      name: `${label}: worst tap to paint`,
+      value: Math.max(...durations),
+      budget,
+      unit: 'ms',
+      max: true,
+    });
+    rows.push({ name: `${label}: median tap to paint`, value: median(durations), unit: 'ms' });
+    for (const part of Object.keys(TRACE_PARTS))
+      rows.push({ name: `  median ${part} (traced)`, value: median(traces.map((t) => t[part])), unit: 'ms' });
   }
   await page.close();
   return rows;

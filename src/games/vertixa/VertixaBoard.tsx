@@ -76,27 +76,24 @@ interface RowProps {
   pieces: readonly Piece[];
   onTap: CellProps['onTap'];
   /**
-   * A new board's row drawn before the rest: laid out and painted in that frame even when it
-   * comes into view only then (a new board starts at the top).
+   * One of the rows that fill the board's view at its top: always laid out and painted, so that
+   * a new board, which starts at the top, shows them in the frame of its tap even when the
+   * board before was scrolled away from them.
    */
-  first?: boolean;
-  /** A row of the board before, out of sight below the new board's first rows until they follow. */
+  top?: boolean;
+  /**
+   * A row of the board before, out of sight below the new board's first rows until they follow:
+   * left as it was, so that it costs nothing in that frame, and hidden from assistive technology.
+   */
   stale?: boolean;
 }
 
 const samePieces = (a: RowProps, b: RowProps) =>
   a.onTap === b.onTap &&
-  a.first === b.first &&
+  a.top === b.top &&
   a.stale === b.stale &&
   a.pieces.length === b.pieces.length &&
   a.pieces.every((p, i) => p === b.pieces[i]);
-
-const rowClass = (row: RowProps) =>
-  row.stale
-    ? 'vertixa-board__row vertixa-board__row--stale'
-    : row.first
-      ? 'vertixa-board__row vertixa-board__row--first'
-      : 'vertixa-board__row';
 
 /**
  * One row of the board. Each row contains its own painting (see VertixaScreen.css), so a tap
@@ -105,7 +102,10 @@ const rowClass = (row: RowProps) =>
  */
 const BoardRow = memo(function BoardRow(row: RowProps) {
   return (
-    <div class={rowClass(row)}>
+    <div
+      class={row.top ? 'vertixa-board__row vertixa-board__row--top' : 'vertixa-board__row'}
+      aria-hidden={row.stale ? 'true' : undefined}
+    >
       {row.pieces.map((piece) => (
         <PieceCell key={piece.id} piece={piece} onTap={row.onTap} />
       ))}
@@ -137,19 +137,20 @@ function useRowsDrawn(board: number, rowCount: number, firstRows: number): numbe
  * The grid of pieces in "id" order, row by row; it scrolls when it is taller than the room
  * left. Memoised, so that the clock's ticks do not walk the board. A new board is drawn into
  * the cells of the one before: first the rows in view, while the old rows below stay as they
- * were, skipped and hidden, so that nothing out of sight is redrawn in that frame.
+ * were, out of sight and hidden from assistive technology, so that nothing else is redrawn in
+ * that frame.
  */
 export const VertixaBoard = memo(function VertixaBoard({ board, pieces, onTap }: BoardProps) {
   const { grid, scroller, columns, viewHeight } = useBoardBox();
   const cellPx = (SizeConfig.screenWidth - BOARD_MARGIN_PX) / columns;
   const rowCount = Math.ceil(pieces.length / columns);
-  const rowsDrawn = useRowsDrawn(board, rowCount, Math.ceil(viewHeight.current / Math.max(cellPx, 1)));
-  const first = rowsDrawn < rowCount;
+  const rowsInView = Math.ceil(viewHeight.current / Math.max(cellPx, 1));
+  const rowsDrawn = useRowsDrawn(board, rowCount, rowsInView);
   const shown = useRef<RowProps[]>([]);
   const rows: RowProps[] = [];
   for (let start = 0; start < pieces.length && rows.length < rowsDrawn; start += columns)
-    rows.push({ pieces: pieces.slice(start, start + columns), onTap, first });
-  for (const row of shown.current.slice(rows.length)) rows.push({ ...row, first: false, stale: true });
+    rows.push({ pieces: pieces.slice(start, start + columns), onTap, top: rows.length < rowsInView });
+  for (const row of shown.current.slice(rows.length)) rows.push({ ...row, stale: true });
   shown.current = rows;
   // A new board starts at its top. Scrolled before its cells change, while the layout is still
   // that of the last frame, so that the scroll lays nothing out of its own.
