@@ -94,6 +94,8 @@ test('a wrong piece ends the run with "Nice Try"; Restart starts afresh', async 
   await expect(score(page)).toHaveText('Score : 0');
   await expect(time(page)).toHaveText('45');
   await expect(pieces(page)).toHaveCount(49);
+  // Drawn into the cells of the 56-piece board: nothing of it is left, shown or hidden.
+  await expect(board(page).getByRole('button', { includeHidden: true })).toHaveCount(49);
 });
 
 test('the time-out dialog comes once at 0, and YES starts a run at 45 seconds and score 0', async ({

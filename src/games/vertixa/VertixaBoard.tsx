@@ -150,7 +150,8 @@ export const VertixaBoard = memo(function VertixaBoard({ board, pieces, onTap }:
   const rows: RowProps[] = [];
   for (let start = 0; start < pieces.length && rows.length < rowsDrawn; start += columns)
     rows.push({ pieces: pieces.slice(start, start + columns), onTap, top: rows.length < rowsInView });
-  for (const row of shown.current.slice(rows.length)) rows.push({ ...row, stale: true });
+  if (rowsDrawn < rowCount)
+    for (const row of shown.current.slice(rows.length)) rows.push({ ...row, stale: true });
   shown.current = rows;
   // A new board starts at its top. Scrolled before its cells change, while the layout is still
   // that of the last frame, so that the scroll lays nothing out of its own.
