@@ -118,3 +118,38 @@ export async function leaveVertixaByMenu(page) {
   await tap(page, 'Menu');
   await page.getByRole('button', { name: 'Settings' }).waitFor();
 }
+
+/**
+ * Clears Vertixa boards in the page itself, with the controls' own clicks and no pointer,
+ * until the board on screen holds at least `pieces` pieces; that board is left with `keep`
+ * matches untapped. Assumes a run without a lost board, so a board holds 49 + 7 x score pieces.
+ */
+export async function advanceVertixa(page, pieces, keep = 0) {
+  await page.evaluate(
+    async ({ pieces, keep }) => {
+      const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      const score = () => document.querySelector('h1').textContent;
+      const cells = () => [...document.querySelectorAll('.vertixa-cell')];
+      for (;;) {
+        const before = score();
+        const size = 49 + 7 * Number(before.replace(/\D/g, ''));
+        while (cells().length < size) await settle();
+        const target = document.querySelector('[aria-label^="Find "]').getAttribute('aria-label').slice(5);
+        const matches = cells().filter((cell) => cell.getAttribute('aria-label') === target);
+        const last = size >= pieces;
+        for (const cell of matches.slice(0, last ? matches.length - keep : matches.length)) cell.click();
+        if (last) return;
+        while (score() === before) await settle();
+      }
+    },
+    { pieces, keep },
+  );
+}
+
+/** The one unsolved match left on the Vertixa board. */
+export async function lastVertixaMatch(page) {
+  const target = (await page.getByRole('img', { name: /^Find / }).getAttribute('aria-label')).slice(
+    'Find '.length,
+  );
+  return page.getByRole('button', { name: target, exact: true }).first();
+}

@@ -1,7 +1,9 @@
 // Tap to next paint under a 4x CPU slowdown, from the Event Timing entries of each tap.
 import {
+  advanceVertixa,
   clearVertixaBoard,
   connectionsLevelNumber,
+  lastVertixaMatch,
   loadConnectionsBank,
   openMenu,
   openVertixa,
@@ -99,6 +101,7 @@ export async function measureLatency(browser, url) {
     rows.push(...(await connectionsTiles(browser, url, input)));
     rows.push(...(await vertixaPieces(browser, url, input)));
   }
+  rows.push(...(await vertixaCompletions(browser, url)));
   return rows;
 }
 
@@ -134,7 +137,7 @@ async function connectionsTiles(browser, url, input) {
   return summary('Connections tile', input, samples);
 }
 
-async function vertixaPieces(browser, url, input) {
+export async function vertixaPieces(browser, url, input) {
   const page = await slowPage(browser, url);
   await openVertixa(page);
   while ((await vertixaPieceCount(page)) < 189) await clearVertixaBoard(page);
@@ -148,4 +151,100 @@ async function vertixaPieces(browser, url, input) {
   }
   await page.close();
   return summary('Vertixa piece (board of 189 and up)', input, samples);
+}
+
+/** Board sizes whose completing tap is timed, and the budget of that tap at each one. */
+const COMPLETED_BOARDS = [
+  { pieces: 49, budget: 50 },
+  { pieces: 189, budget: 50 },
+  { pieces: 392, budget: 50 },
+  { pieces: 707 },
+];
+const COMPLETIONS = 5;
+const TRACED_COMPLETIONS = 3;
+
+/**
+ * Times the touch that completes a Vertixa board (the next board must be painted in its frame)
+ * on five boards from each size up, and traces it on three more: the trace shows the main
+ * thread's script, style, layout and paint time from the press to the end of the first paint
+ * after it (a trace slows the page, so the timed taps run without one). The boards in between
+ * are cleared at full speed.
+ */
+export async function vertixaCompletions(browser, url, boards = COMPLETED_BOARDS) {
+  const page = await slowPage(browser, url);
+  await openVertixa(page);
+  const cdp = await page.context().newCDPSession(page);
+  const rows = [];
+  for (const { pieces, budget } of boards) {
+    const durations = [];
+    const traces = [];
+    for (let i = 0; i < COMPLETIONS + TRACED_COMPLETIONS; i++) {
+      await advanceVertixa(page, pieces, 1);
+      const piece = await lastVertixaMatch(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const tapped = () => timedTap(page, piece, 'touch');
+      if (i < COMPLETIONS) durations.push((await tapped()).duration);
+      else traces.push(await tracedParts(cdp, tapped));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    const label = `Vertixa completing tap, ${pieces} pieces, touch`;
+    rows.push({
+      name: `${label}: worst tap to paint`,
+      value: Math.max(...durations),
+      budget,
+      unit: 'ms',
+      max: true,
+    });
+    rows.push({ name: `${label}: median tap to paint`, value: median(durations), unit: 'ms' });
+    for (const part of Object.keys(TRACE_PARTS))
+      rows.push({ name: `  median ${part} (traced)`, value: median(traces.map((t) => t[part])), unit: 'ms' });
+  }
+  await page.close();
+  return rows;
+}
+
+const TRACE_PARTS = {
+  script: ['EventDispatch', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks'],
+  style: ['UpdateLayoutTree'],
+  layout: ['Layout'],
+  paint: ['PrePaint', 'Paint', 'Layerize'],
+};
+
+/** Runs `act` under a timeline trace and sums each part's time between the press and its paint. */
+async function tracedParts(cdp, act) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await act();
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const spans = events.filter((e) => e.ph === 'X');
+  const dispatches = spans.filter((e) => e.name === 'EventDispatch');
+  const press = dispatches.find((e) => ['touchstart', 'pointerdown'].includes(e.args?.data?.type));
+  const click = dispatches.findLast((e) => e.args?.data?.type === 'click');
+  if (!press || !click) return {};
+  const main = spans.filter((e) => e.pid === press.pid && e.tid === press.tid).sort((a, b) => a.ts - b.ts);
+  const paint = main.find((e) => e.name === 'Paint' && e.ts >= click.ts + click.dur);
+  const end = paint ? paint.ts + paint.dur : Number.POSITIVE_INFINITY;
+  const parts = {};
+  for (const [part, names] of Object.entries(TRACE_PARTS)) {
+    const inside = main.filter((e) => names.includes(e.name) && e.ts >= press.ts && e.ts + e.dur <= end);
+    parts[part] = coveredMs(inside);
+  }
+  return parts;
+}
+
+/** The time covered by a list of spans sorted by start, nested ones counted once. */
+function coveredMs(spans) {
+  let total = 0;
+  let reached = Number.NEGATIVE_INFINITY;
+  for (const { ts, dur } of spans) {
+    const from = Math.max(ts, reached);
+    if (ts + dur > from) total += ts + dur - from;
+    reached = Math.max(reached, ts + dur);
+  }
+  return total / 1000;
 }

@@ -94,6 +94,8 @@ test('a wrong piece ends the run with "Nice Try"; Restart starts afresh', async 
   await expect(score(page)).toHaveText('Score : 0');
   await expect(time(page)).toHaveText('45');
   await expect(pieces(page)).toHaveCount(49);
+  // Drawn into the cells of the 56-piece board: nothing of it is left, shown or hidden.
+  await expect(board(page).getByRole('button', { includeHidden: true })).toHaveCount(49);
 });
 
 test('the time-out dialog comes once at 0, and YES starts a run at 45 seconds and score 0', async ({
@@ -144,5 +146,87 @@ for (const end of ['timeOut', 'lost'] as const) {
     await tick(page, 1);
     await expect(time(page)).toHaveText('44');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+}
+
+/**
+ * What the page shows once the next click has been handled, recorded in the page by a task
+ * queued from that click. The test clock holds every timer and animation frame, so nothing the
+ * board draws after its first paint has run by then: this is what that paint shows.
+ */
+async function watchAfterClick(page: Page) {
+  await page.evaluate(() => {
+    const record = () => {
+      const grid = document.querySelector('[aria-label="Board"]')!;
+      const rowsInView = [...grid.children].filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      });
+      (window as { afterClick?: unknown }).afterClick = {
+        score: document.querySelector('h1')?.textContent,
+        time: document.querySelector('[role="timer"]')?.textContent,
+        scrollTop: grid.parentElement!.scrollTop,
+        // The label of every piece drawn in each row in view.
+        rows: rowsInView.map((row) =>
+          [...row.querySelectorAll('button')]
+            .filter((b) => b.checkVisibility())
+            .map((b) => b.getAttribute('aria-label')),
+        ),
+      };
+    };
+    // A message is the one task the test clock does not hold.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = record;
+    addEventListener('click', () => channel.port2.postMessage(0), { capture: true, once: true });
+  });
+  let seen: { score: string; time: string; scrollTop: number; rows: string[][] } | undefined;
+  return async () => {
+    await expect
+      .poll(async () => {
+        seen = await page.evaluate(() => (window as { afterClick?: typeof seen }).afterClick);
+        return seen !== undefined;
+      })
+      .toBe(true);
+    return seen!;
+  };
+}
+
+for (const motion of ['no-preference', 'reduce'] as const) {
+  test(`the touch on the last match paints the next board in its own frame (motion: ${motion})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openVertixa(page);
+    // The second board follows one that was played, scrolled to its end.
+    await clearBoard(page);
+    await expect(pieces(page)).toHaveCount(56);
+    await tick(page, 2);
+    await expect(time(page)).toHaveText('58');
+    const name = await target(page);
+    const matching = board(page).getByRole('button', { name, exact: true });
+    while ((await matching.count()) > 1) await matching.first().click();
+    await board(page).evaluate((grid) => grid.parentElement!.scrollTo(0, grid.scrollHeight));
+
+    const afterClick = await watchAfterClick(page);
+    await matching.first().tap();
+    const drawn = await afterClick();
+    expect(drawn).toMatchObject({ score: 'Score : 2', time: '73', scrollTop: 0 });
+    // Every row in view is a full row of the new board: nothing blank, nothing of the old one.
+    expect(drawn.rows.length).toBeGreaterThan(3);
+    for (const row of drawn.rows) {
+      expect(row).toHaveLength(7);
+      expect(row).not.toContain('Found');
+    }
+
+    // The rest follows; the board is new and the clock runs once.
+    await expect(pieces(page)).toHaveCount(63);
+    await expect(board(page).getByRole('button', { name: 'Found' })).toHaveCount(0);
+    const count = await board(page)
+      .getByRole('button', { name: await target(page), exact: true })
+      .count();
+    await expect(page.getByRole('region', { name: 'Hint' })).toHaveText(new RegExp(`^Hint\\s*${count}$`));
+    await expect(score(page)).toBeFocused();
+    await tick(page, 1);
+    await expect(time(page)).toHaveText('72');
   });
 }

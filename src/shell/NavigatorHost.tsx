@@ -88,7 +88,7 @@ export function NavigatorHost({
         const isTop = index === entries.length - 1;
         return (
           <EntryLayer
-            key={entry.id}
+            key={entry.layer}
             entry={entry}
             navigator={navigator}
             hidden={index < topPage}
@@ -172,12 +172,14 @@ function useTopFocus(
   onTop: boolean,
   openers: Map<number, Element>,
 ) {
-  const shown = useRef(false);
+  // The entry last shown on top: a page renewed in place brings a new one into the same layer.
+  const shown = useRef<number | undefined>(undefined);
   useEffect(() => {
     const layer = ref.current;
     if (!onTop || !layer) return;
-    const returning = shown.current;
-    shown.current = true;
+    const returning = shown.current === entry.id;
+    const renewed = shown.current !== undefined && !returning;
+    shown.current = entry.id;
     const root = layer.querySelector('.nav-dialog__box') ?? layer;
     const focusInside = () => root.contains(document.activeElement);
     const arrived = () => {
@@ -191,7 +193,8 @@ function useTopFocus(
         opener.focus({ preventScroll: true });
         return;
       }
-      if (focusInside()) return;
+      // What kept the focus in a renewed page belonged to the entry before it.
+      if (!renewed && focusInside()) return;
       if (entry.kind === 'dialog') focusDialog(root);
       else {
         const heading = headingIn(layer);

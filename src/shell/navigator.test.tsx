@@ -100,6 +100,28 @@ describe('Navigator', () => {
     await expect(second).resolves.toBeUndefined();
     expect(navigator.entries).toHaveLength(1);
   });
+
+  // Only a page of the same route, replaced in place, goes on in the same elements and components.
+  it.each([
+    { name: '/first', inPlace: true, kept: true },
+    { name: '/first', inPlace: false, kept: false },
+    { name: '/second', inPlace: true, kept: false },
+  ])(
+    'opening $name alone on the stack, in place: $inPlace, keeps the page: $kept',
+    async ({ name, inPlace, kept }) => {
+      const navigator = setup();
+      const before = screen.getByRole('button', { name: '/first 0' });
+      fireEvent.click(before);
+      const first = navigator.entries[0]!.id;
+      navigator.showDialog(() => <p>dialog</p>, MODAL);
+      navigator.pushNamedAndRemoveAll(name, undefined, { inPlace });
+      const after = await screen.findByRole('button', { name: kept ? '/first 1' : `${name} 0` });
+      expect(after === before).toBe(kept);
+      expect(screen.queryByText('dialog')).toBeNull();
+      expect(navigator.entries.map((e) => e.id)).not.toContain(first);
+      expect(navigator.entries).toHaveLength(1);
+    },
+  );
 });
 
 describe('a fault inside a page', () => {

@@ -20,6 +20,13 @@ export interface DialogOptions {
 export interface Entry {
   id: number;
   kind: 'page' | 'dialog';
+  /** The route that built it, for an entry opened by name. */
+  name?: string;
+  /**
+   * The entry whose drawing this one takes over: its own id, unless it replaced a page of its
+   * route in place (see `pushNamedAndRemoveAll`).
+   */
+  layer: number;
   build: Builder;
   options: DialogOptions;
   resolve: (result: unknown) => void;
@@ -55,24 +62,27 @@ export class Navigator {
   }
 
   pushNamed(name: string, args?: unknown): Opened {
-    return this.push(this.generateRoute({ name, arguments: args }));
+    return this.open('page', this.generateRoute({ name, arguments: args }), PAGE, { name });
   }
 
   push(build: Builder): Opened {
     return this.open('page', build, PAGE);
   }
 
-  /** Opens a named route and removes every other entry. */
-  pushNamedAndRemoveAll(name: string, args?: unknown): Opened {
-    return this.pushAndRemoveAll(this.generateRoute({ name, arguments: args }));
+  /**
+   * Opens a named route and removes every other entry. With `inPlace`, when the topmost page is
+   * of the same route, the new page is drawn into that page's components and elements instead
+   * of new ones, so that only what differs is redrawn: it is still a new entry, and the page
+   * starts afresh from its new `useEntry().id`.
+   */
+  pushNamedAndRemoveAll(name: string, args?: unknown, { inPlace = false } = {}): Opened {
+    const page = this.stack.findLast((entry) => entry.kind === 'page');
+    const layer = inPlace && page?.name === name ? page.layer : undefined;
+    return this.replaceAll(this.generateRoute({ name, arguments: args }), { name, layer });
   }
 
   pushAndRemoveAll(build: Builder): Opened {
-    const removed = this.stack;
-    this.stack = [];
-    const opened = this.open('page', build, PAGE);
-    for (const entry of removed) entry.resolve(undefined);
-    return opened;
+    return this.replaceAll(build, {});
   }
 
   showDialog(build: Builder, options: DialogOptions): Opened {
@@ -110,14 +120,27 @@ export class Navigator {
     if (entry?.kind === 'dialog' && entry.options.barrierDismissible && entry === this.top) this.close(id);
   }
 
-  private open(kind: Entry['kind'], build: Builder, options: DialogOptions): Opened {
+  private replaceAll(build: Builder, named: { name?: string; layer?: number }): Opened {
+    const removed = this.stack;
+    this.stack = [];
+    const opened = this.open('page', build, PAGE, named);
+    for (const entry of removed) entry.resolve(undefined);
+    return opened;
+  }
+
+  private open(
+    kind: Entry['kind'],
+    build: Builder,
+    options: DialogOptions,
+    { name, layer }: { name?: string; layer?: number } = {},
+  ): Opened {
     const id = this.nextId++;
     let resolve: (result: unknown) => void = () => {};
     const closed = new Promise<unknown>((r) => {
       resolve = r;
     }) as Opened;
     closed.id = id;
-    this.stack = [...this.stack, { id, kind, build, options, resolve }];
+    this.stack = [...this.stack, { id, kind, name, layer: layer ?? id, build, options, resolve }];
     this.changed();
     return closed;
   }

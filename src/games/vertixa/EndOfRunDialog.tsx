@@ -61,7 +61,9 @@ export function EndOfRunDialog({ reason, score }: { reason: 'timeOut' | 'lost'; 
         close();
         navigator.pushNamed(MENU_ROUTE);
       })}
-      secondButton={go('Restart', () => navigator.pushNamedAndRemoveAll(VERTIXA_ROUTE))}
+      secondButton={go('Restart', () =>
+        navigator.pushNamedAndRemoveAll(VERTIXA_ROUTE, undefined, { inPlace: true }),
+      )}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { feedback } from '../../feedback/feedback';
 import { flash, scaleIn } from '../../helpers/motion';
 import { useEntry, useNavigator } from '../../shell/NavigatorHost';
@@ -19,11 +19,12 @@ const tapFeedback = { marked: 'found', complete: 'win', lost: 'loss' } as const;
 function VertixaPage() {
   const navigator = useNavigator();
   const page = useEntry();
-  // Built once per page; a tap swaps in a new array that shares every untouched piece.
-  const [boardState] = useState(() => {
+  // Built once per page; a tap swaps in a new array that shares every untouched piece. The next
+  // board is a new page drawn into this one's elements, so it is built again for each entry.
+  const boardState = useMemo(() => {
     vertixaRun.update(openBoard);
     return createState(newBoard(boardSize(vertixaRun.get())));
-  });
+  }, [page.id]);
   const board = useValue(boardState);
   const run = useVertixaRun();
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -56,7 +57,7 @@ function VertixaPage() {
     }
     StartTime();
     return stopTime;
-  }, [stopTime, showEnd]);
+  }, [stopTime, showEnd, page.id]);
 
   const onTap = useCallback(
     (id: number, cell?: Element) => {
@@ -72,12 +73,13 @@ function VertixaPage() {
         showEnd('lost');
         return;
       }
-      scaleIn(cell);
+      // The cell of the last match shows a piece of the next board at once.
+      if (outcome === 'marked') scaleIn(cell);
       boardState.set(next);
       if (outcome === 'complete') {
         stopTime();
         vertixaRun.update(completeBoard);
-        navigator.pushNamedAndRemoveAll(VERTIXA_ROUTE);
+        navigator.pushNamedAndRemoveAll(VERTIXA_ROUTE, undefined, { inPlace: true });
       }
     },
     [navigator, page.id, boardState, stopTime, showEnd],
@@ -94,7 +96,7 @@ function VertixaPage() {
         targetValue={board.targetValue}
         seconds={run.seconds}
       />
-      <VertixaBoard pieces={board.pieces} onTap={onTap} />
+      <VertixaBoard board={page.id} pieces={board.pieces} onTap={onTap} />
     </div>
   );
 }
