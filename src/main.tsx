@@ -3,6 +3,7 @@ import './shell/theme.css';
 import './components/components.css';
 import { StartupFailure } from './app/StartupFailure';
 import { dropLatePage, startApp } from './app/startup';
+import { registerOfflineWorker } from './app/startupInstall';
 import { consoleDebugLog } from './platform/log';
 import { detectPlatform } from './platform/platform';
 import { createWebServices } from './platform/webServices';
@@ -17,6 +18,8 @@ if (import.meta.env.MODE === 'e2e') {
     channel.port2.postMessage(null);
   };
 }
+
+if (import.meta.env.PROD) registerOfflineWorker();
 
 async function main() {
   const platform = detectPlatform();
