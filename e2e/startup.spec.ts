@@ -79,7 +79,7 @@ test('the classic level file is read at start-up, and a press on a menu button l
   await page.goto('/');
   await appLive(page);
   const gridCode = () => requested.some((path) => /\/WordGridScreen-[\w-]+\.js$/.test(path));
-  expect(requested).toContain('/assets/Sources/questionList.json');
+  await expect.poll(() => requested).toContain('/assets/Sources/questionList.json');
   expect(gridCode()).toBe(false);
 
   const box = (await menuButton(page, 'Start Tavrin').boundingBox())!;

@@ -45,12 +45,15 @@ const idleOrder: readonly MenuAction[] = [
  */
 export const menuWarmUp = {
   /**
-   * Reads the classic grid's level file as the app starts, beside the menu's own start-up: the
-   * first game most players open, and a file rather than code, so the menu's load is no larger
-   * and a tap on "Start Tavrin" waits for its code alone.
+   * Reads the classic grid's level file as the app starts, once a frame has painted (the page's
+   * own menu is then on screen), beside the menu's own start-up: the first game most players
+   * open, and a file rather than code, so the menu's load is no larger and a tap on
+   * "Start Tavrin" waits for its code alone.
    */
   atStart(host: IdleHost = browserIdleHost): void {
-    if (!host.holdsBack()) puzzleFile('classic').catch(() => {});
+    host.afterPaint(() => {
+      if (!host.holdsBack()) puzzleFile('classic').catch(() => {});
+    });
   },
   /** Starts the loads of `action` now; a load that fails is left to the page to report. */
   tapped(action: MenuAction, services: Services): void {
