@@ -6,6 +6,7 @@ import { readSettings } from './src/settings.ts';
 import { buildTargets } from './tools/engines.ts';
 import { menuSplashHtml } from './tools/menuSplash.ts';
 import { licenceNotices } from './tools/notices.ts';
+import { pageStylesInPage } from './tools/pageStyles.ts';
 import { deploymentSettingsCheck } from './tools/settingsCheck.ts';
 import { startupLatePage } from './tools/startupLate.ts';
 
@@ -80,7 +81,8 @@ export default defineConfig(({ mode }) => {
         // A new version takes over as soon as it is installed: the running page keeps its code,
         // the next launch runs the new one, and a screen whose old chunk is gone reloads into it.
         registerType: 'autoUpdate',
-        injectRegister: 'script-defer',
+        // The app registers the worker itself once the page has loaded (src/app/startupInstall.ts).
+        injectRegister: false,
         includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
         manifest: {
           name: 'Word Games',
@@ -113,6 +115,7 @@ export default defineConfig(({ mode }) => {
           dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         },
       }),
+      pageStylesInPage(),
     ],
     build: {
       // The engines of package.json's browserslist, for the JavaScript and the CSS alike.

@@ -3,7 +3,6 @@
 // grid, a first visit until it plays offline, and a repeat visit served by the service worker.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { press } from './drive.mjs';
 import { outDir } from './serve.mjs';
 import { median } from './table.mjs';
 
@@ -68,12 +67,37 @@ async function loadLcp(browser, url, ready) {
   });
 }
 
-/** From the navigation to the painted classic grid, tapping "Start Tavrin" as soon as the menu takes taps. */
+/**
+ * The centre of the button labelled `label` once it takes taps: drawn, on screen and the topmost
+ * element at its centre (the page's own menu is inert, and so not hit, until the app has taken it
+ * over). Checked at every frame, so the tap follows at once.
+ */
+async function liveButtonCentre(page, label) {
+  const centre = await page.waitForFunction(
+    (text) => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === text);
+      const box = button?.getBoundingClientRect();
+      if (!box?.width) return null;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      return y < innerHeight && button.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
+    },
+    label,
+    { polling: 'raf' },
+  );
+  return centre.jsonValue();
+}
+
+/**
+ * From the navigation to the painted classic grid: a touch on "Start Tavrin" as soon as the menu
+ * takes taps, without waiting for the page's load event.
+ */
 async function classicColdStart(browser, url) {
   return medianOf(async () => {
     const { context, page } = await freshPage(browser);
-    await page.goto(url);
-    await press(page, page.getByRole('button', { name: 'Start Tavrin' }), 'touch');
+    await page.goto(url, { waitUntil: 'commit' });
+    const { x, y } = await liveButtonCentre(page, 'Start Tavrin');
+    await page.touchscreen.tap(x, y);
     await page.waitForFunction(() => window.__gridPainted);
     const painted = await page.evaluate(() => window.__gridPainted);
     await context.close();

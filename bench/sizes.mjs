@@ -60,7 +60,12 @@ export async function measureSizes(browser, url, games) {
       value: kilobytes(['index.html', ...blocking]),
       budget: 30,
     },
-    { name: 'main menu ready for taps (JS + CSS)', value: kilobytes(ready), budget: 30 },
+    // The page counts too: it carries the menu's markup and its style sheet.
+    {
+      name: 'main menu ready for taps (page + JS + CSS)',
+      value: kilobytes(['index.html', ...ready]),
+      budget: 30,
+    },
     ...fontAndPrecache(),
   ];
   for (const [name, open] of Object.entries(games)) {

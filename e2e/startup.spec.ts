@@ -66,3 +66,29 @@ test('when the app script never starts, the failure page shows after 8 s, and "R
   await menuButton(page, 'Settings').tap();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });
+
+test('the classic level file is read at start-up, and a press on a menu button loads its game before the press ends', async ({
+  page,
+}) => {
+  // Without idle periods the menu warms nothing ahead of the press.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await appLive(page);
+  const gridCode = () => requested.some((path) => /\/WordGridScreen-[\w-]+\.js$/.test(path));
+  await expect.poll(() => requested).toContain('/assets/Sources/questionList.json');
+  expect(gridCode()).toBe(false);
+
+  const box = (await menuButton(page, 'Start Tavrin').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(gridCode).toBe(true);
+  await expect(page.getByRole('heading', { name: /^Level/ })).toHaveCount(0);
+
+  await page.mouse.up();
+  await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
+  expect(requested.filter((path) => path === '/assets/Sources/questionList.json')).toHaveLength(1);
+});

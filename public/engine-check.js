@@ -2,7 +2,8 @@
 // and placed before the app's module script, it runs first once the page is parsed, without
 // holding up the first paint. When a feature that the layout or the code needs is missing, the
 // page says what the app needs in place of a broken screen, and the app's code finds no
-// container to start in.
+// container to start in. It also watches the start-up (one file, so one request before the
+// first paint).
 (function () {
   var missing = [];
   var css = window.CSS && typeof CSS.supports === 'function';
@@ -36,4 +37,23 @@
   }
   page.lastChild.className = 'engine-check__detail';
   app.parentNode.replaceChild(page, app);
+})();
+
+// Shows the failure page drawn into the page when the app has not begun its start-up in time (the
+// start-up removes that page): a page whose script cannot load or run would otherwise show a menu
+// that never reacts. Kept outside the app's bundle, so that it runs without it.
+(function () {
+  var late = document.querySelector('.startup-late');
+  if (!late) return;
+  var after = Number(late.getAttribute('data-after-ms')) || 8000;
+  setTimeout(function () {
+    if (!document.body.contains(late)) return;
+    late.hidden = false;
+    var retry = late.querySelector('button');
+    if (!retry) return;
+    retry.addEventListener('click', function () {
+      location.reload();
+    });
+    retry.focus();
+  }, after);
 })();

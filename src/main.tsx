@@ -3,9 +3,11 @@ import './shell/theme.css';
 import './components/components.css';
 import { StartupFailure } from './app/StartupFailure';
 import { dropLatePage, startApp } from './app/startup';
+import { registerOfflineWorker } from './app/startupInstall';
 import { consoleDebugLog } from './platform/log';
 import { detectPlatform } from './platform/platform';
 import { createWebServices } from './platform/webServices';
+import { menuWarmUp } from './screens/menuWarmUp';
 import { settings } from './settings';
 
 // The end-to-end tests pause the page's clock, and a paused clock gives no animation frames:
@@ -18,7 +20,10 @@ if (import.meta.env.MODE === 'e2e') {
   };
 }
 
+if (import.meta.env.PROD) registerOfflineWorker();
+
 async function main() {
+  menuWarmUp.atStart();
   const platform = detectPlatform();
   const services =
     platform === 'web'

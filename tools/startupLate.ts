@@ -45,18 +45,16 @@ export async function loadStartupFailure(): Promise<FailurePage> {
 }
 
 /**
- * Puts the failure page and its watch script at the end of the page, beside the app's root: a
- * page whose script never starts then says so instead of showing a menu that does nothing.
+ * Puts the failure page at the end of the page, beside the app's root; the page's classic script
+ * (engine-check.js) watches it, so a page whose app never starts says so instead of showing a
+ * menu that does nothing.
  */
 export function startupLatePage(): Plugin {
   return {
     name: 'startup-late-page',
     transformIndexHtml: async (html) => {
       const late = startupLateHtml(await loadStartupFailure());
-      return html.replace(
-        '</body>',
-        `  ${late}\n    <script src="/startup-watch.js" defer></script>\n  </body>`,
-      );
+      return html.replace('</body>', `  ${late}\n  </body>`);
     },
   };
 }

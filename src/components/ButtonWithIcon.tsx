@@ -3,6 +3,8 @@ import { Icon } from './Icon';
 
 interface Props {
   onTap?: (() => void) | undefined;
+  /** The press has begun (a finger or button is down): work the tap will need may start now. */
+  onPressStart?: (() => void) | undefined;
   text: string;
   icon: string;
   iconColor?: string;
@@ -11,7 +13,7 @@ interface Props {
 }
 
 /** A menu button filling the box its creator gives it: an icon, then the centred label. */
-export function ButtonWithIcon({ onTap, text, icon, iconColor, busy = false }: Props) {
+export function ButtonWithIcon({ onTap, onPressStart, text, icon, iconColor, busy = false }: Props) {
   ThemeConfig.init();
   return (
     <button
@@ -20,6 +22,7 @@ export function ButtonWithIcon({ onTap, text, icon, iconColor, busy = false }: P
       disabled={!onTap}
       aria-busy={busy ? 'true' : undefined}
       onClick={onTap}
+      onPointerDown={onPressStart}
     >
       {/* Sized by its CSS; without a colour of its own it takes the theme's white. While busy a
           spinner takes the icon's place, so the label stays where it was. */}

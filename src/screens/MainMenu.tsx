@@ -101,6 +101,7 @@ export function MainMenu({ pages }: { pages: MenuPages }) {
               icon={icons[button.icon]}
               busy={button.action === 'daily' && dailyReads > 0}
               onTap={() => run(button.action)}
+              onPressStart={() => menuWarmUp.tapped(button.action, services)}
             />
           </div>
         ))}

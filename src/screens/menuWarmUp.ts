@@ -1,7 +1,7 @@
 import { wordGridConfig } from '../games/wordgrid/config';
 import { type FileModeId, modes } from '../games/wordgrid/modes';
 import { questionFilePath } from '../helpers/JSONReader';
-import { warmUpWhenIdle } from '../helpers/warmUp';
+import { browserIdleHost, type IdleHost, warmUpWhenIdle } from '../helpers/warmUp';
 import { readPackedText } from '../platform/packedFiles';
 import type { Services } from '../platform/services';
 import type { MenuAction } from './menuButtons';
@@ -44,6 +44,17 @@ const idleOrder: readonly MenuAction[] = [
  * and a tapped button's own part at once, side by side with the page that asks for it.
  */
 export const menuWarmUp = {
+  /**
+   * Reads the classic grid's level file as the app starts, once a frame has painted (the page's
+   * own menu is then on screen), beside the menu's own start-up: the first game most players
+   * open, and a file rather than code, so the menu's load is no larger and a tap on
+   * "Start Tavrin" waits for its code alone.
+   */
+  atStart(host: IdleHost = browserIdleHost): void {
+    host.afterPaint(() => {
+      if (!host.holdsBack()) puzzleFile('classic').catch(() => {});
+    });
+  },
   /** Starts the loads of `action` now; a load that fails is left to the page to report. */
   tapped(action: MenuAction, services: Services): void {
     needs[action](services).catch(() => {});
