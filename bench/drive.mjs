@@ -4,6 +4,16 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 
+/** The phone every benchmark page runs on: a 390x844 touch screen. */
+export const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+/** The CPU slowdown every timed figure is taken under (4x), or `rate` for a stretch at another speed. */
+export async function slowDown(page, rate = 4, cdp = undefined) {
+  const session = cdp ?? (await page.context().newCDPSession(page));
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+  return session;
+}
+
 export const tap = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
 
 /**

@@ -1,4 +1,5 @@
 // A first visit on a slow phone link: the tap on "Start Tavrin" until its grid can be played.
+import { phone, slowDown } from './drive.mjs';
 import { median } from './table.mjs';
 
 const RUNS = 3;
@@ -12,9 +13,7 @@ const slowLink = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, 
  */
 async function firstTapOnce(browser, url) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
+    ...phone,
     serviceWorkers: 'block',
   });
   try {
@@ -22,7 +21,7 @@ async function firstTapOnce(browser, url) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', slowLink);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slowDown(page, 4, cdp);
     await page.addInitScript(() => {
       addEventListener(
         'pointerdown',

@@ -7,7 +7,9 @@ import {
   loadConnectionsBank,
   openMenu,
   openVertixa,
+  phone,
   press,
+  slowDown,
   solveConnectionsLevel,
   tap,
   vertixaPieceCount,
@@ -77,20 +79,10 @@ function summary(name, input, samples) {
 }
 
 async function slowPage(browser, url) {
-  const page = await browser.newPage({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const page = await browser.newPage({ ...phone, serviceWorkers: 'block' });
   await instrument(page);
   await openMenu(page, url);
   return page;
-}
-
-async function throttle(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
 /** Times 50 taps on each of the busiest controls, once with touch and once with the mouse. */
@@ -109,7 +101,7 @@ async function wordGridKeys(browser, url, input) {
   const grid = await slowPage(browser, url);
   await tap(grid, 'Start Tavrin');
   await grid.getByRole('button', { name: 'SUBMIT' }).waitFor();
-  await throttle(grid);
+  await slowDown(grid);
   const samples = [];
   for (let i = 0; i < TAPS; i++) {
     const key = i % 2 === 0 ? 'Q' : 'DEL';
@@ -124,7 +116,7 @@ async function connectionsTiles(browser, url, input) {
   const page = await slowPage(browser, url);
   await tap(page, 'Connections Game Mode');
   await page.getByRole('button', { name: 'Shuffle' }).waitFor();
-  await throttle(page);
+  await slowDown(page);
   const samples = [];
   while (samples.length < TAPS) {
     const level = bank[(await connectionsLevelNumber(page)) - 1];
@@ -141,7 +133,7 @@ export async function vertixaPieces(browser, url, input) {
   const page = await slowPage(browser, url);
   await openVertixa(page);
   while ((await vertixaPieceCount(page)) < 189) await clearVertixaBoard(page);
-  await throttle(page);
+  await slowDown(page);
   const samples = [];
   while (samples.length < TAPS) {
     await clearVertixaBoard(page, async (piece) => {
@@ -181,11 +173,11 @@ export async function vertixaCompletions(browser, url, boards = COMPLETED_BOARDS
     for (let i = 0; i < COMPLETIONS + TRACED_COMPLETIONS; i++) {
       await advanceVertixa(page, pieces, 1);
       const piece = await lastVertixaMatch(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await slowDown(page, 4, cdp);
       const tapped = () => timedTap(page, piece, 'touch');
       if (i < COMPLETIONS) durations.push((await tapped()).duration);
       else traces.push(await tracedParts(cdp, tapped));
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await slowDown(page, 1, cdp);
     }
     const label = `Vertixa completing tap, ${pieces} pieces, touch`;
     rows.push({

@@ -3,6 +3,7 @@
 // grid, a first visit until it plays offline, and a repeat visit served by the service worker.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { phone, slowDown } from './drive.mjs';
 import { outDir } from './serve.mjs';
 import { median } from './table.mjs';
 
@@ -27,13 +28,10 @@ function instrument() {
 
 async function slowPage(context) {
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowDown(page);
   await page.addInitScript(instrument);
   return page;
 }
-
-const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
 async function freshPage(browser, serviceWorkers = 'block') {
   const context = await browser.newContext({ ...phone, serviceWorkers });

@@ -1,6 +1,6 @@
 // A scored word-grid row turning its cells under a 4x CPU slowdown: how long the reveal takes
 // from the press of SUBMIT to its last frame, and the longest task while it plays.
-import { openMenu, press, tap } from './drive.mjs';
+import { openMenu, phone, press, slowDown, tap } from './drive.mjs';
 import { median } from './table.mjs';
 
 const ROUNDS = 3; // screens opened, each giving the four wrong rows before the last
@@ -37,16 +37,10 @@ function revealPlayed(page) {
 }
 
 export async function measureReveal(browser, url) {
-  const page = await browser.newPage({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
+  const page = await browser.newPage({ ...phone, serviceWorkers: 'block' });
   await instrument(page);
   await openMenu(page, url);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowDown(page);
   const samples = [];
   for (let round = 0; round < ROUNDS; round++) {
     await tap(page, 'Start Tavrin');
