@@ -16,12 +16,29 @@ export async function slowDown(page, rate = 4, cdp = undefined) {
 
 export const tap = (page, name) => page.getByRole('button', { name, exact: true }).first().click();
 
+/** How long one frame of a 60 Hz screen lasts, in ms. */
+const FRAME_MS = 1000 / 60;
+// The fixed seed of where in its frame each timed tap lands: runs compare like with like.
+let landingSeed = 0x2545f491;
+
+/** The next landing point, a fraction of a frame in [0, 1), from a small linear congruential generator. */
+function nextLanding() {
+  landingSeed = (Math.imul(landingSeed, 1664525) + 1013904223) >>> 0;
+  return landingSeed / 2 ** 32;
+}
+
 /**
- * Presses a control with the mouse or, as a finger would, with a touch, for a timed tap: first the checks that it is on
- * screen, still and not covered, then one trusted press and release at its centre and
- * nothing else. Playwright's own `click()` checks the hit target from listeners it runs
- * inside the press's events, which would add its script and a forced layout to the very
- * interaction being timed.
+ * Presses a control with the mouse or, as a finger would, with a touch, for a timed tap: first
+ * the checks that it is on screen, still and not covered, then one trusted press and release
+ * at its centre and nothing else. Playwright's own `click()` checks the hit target from
+ * listeners it runs inside the press's events, which would add its script and a forced layout
+ * to the very interaction being timed.
+ *
+ * A finger lands at any moment of a frame, but the checks end in step with the page's frames
+ * (Playwright watches the control across animation frames to see it still), so a press sent
+ * straight after them would always land at the same point of a frame, and that point alone
+ * would decide whether the tap's paint makes the next frame or the one after. So the press
+ * waits for the next frame and then for a seeded random part of one.
  */
 export async function press(page, control, input = 'mouse') {
   for (let attempt = 0; ; attempt++) {
@@ -34,7 +51,11 @@ export async function press(page, control, input = 'mouse') {
         (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
         [x, y],
       );
-      if (onTop) return input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
+      if (onTop) {
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+        await new Promise((resolve) => setTimeout(resolve, nextLanding() * FRAME_MS));
+        return input === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
+      }
     }
     if (attempt === 50) throw new Error(`${control} stays covered or off screen.`);
     await page.waitForTimeout(100);

@@ -55,24 +55,13 @@ async function timedTap(page, control, input) {
   return entries.reduce((longest, entry) => (entry.duration > longest.duration ? entry : longest));
 }
 
-function summary(name, input, samples) {
+function summary(name, input, samples, { withBudget = true } = {}) {
   const durations = samples.map((s) => s.duration);
   const label = `${name}, ${input}`;
+  const budget = (figure) => (withBudget ? { budget: budgets[input][figure], max: true } : {});
   return [
-    {
-      name: `${label}: median tap to paint`,
-      value: median(durations),
-      budget: budgets[input].median,
-      unit: 'ms',
-      max: true,
-    },
-    {
-      name: `${label}: worst tap to paint`,
-      value: Math.max(...durations),
-      budget: budgets[input].worst,
-      unit: 'ms',
-      max: true,
-    },
+    { name: `${label}: median tap to paint`, value: median(durations), unit: 'ms', ...budget('median') },
+    { name: `${label}: worst tap to paint`, value: Math.max(...durations), unit: 'ms', ...budget('worst') },
     { name: `${label}: median input delay`, value: median(samples.map((s) => s.inputDelay)), unit: 'ms' },
     { name: `${label}: median handler time`, value: median(samples.map((s) => s.processing)), unit: 'ms' },
   ];
@@ -85,16 +74,33 @@ async function slowPage(browser, url) {
   return page;
 }
 
-/** Times 50 taps on each of the busiest controls, once with touch and once with the mouse. */
-export async function measureLatency(browser, url) {
+/**
+ * Times 50 taps on each of the busiest controls, once with touch and once with the mouse, and
+ * as many on the starter's counter button, the floor a page with almost nothing to draw sets.
+ */
+export async function measureLatency(browser, url, starterUrl) {
   const rows = [];
   for (const input of ['touch', 'mouse']) {
+    rows.push(...(await starterButton(browser, starterUrl, input)));
     rows.push(...(await wordGridKeys(browser, url, input)));
     rows.push(...(await connectionsTiles(browser, url, input)));
     rows.push(...(await vertixaPieces(browser, url, input)));
   }
   rows.push(...(await vertixaCompletions(browser, url)));
   return rows;
+}
+
+async function starterButton(browser, url, input) {
+  const page = await browser.newPage({ ...phone, serviceWorkers: 'block' });
+  await instrument(page);
+  await page.goto(url);
+  const button = page.getByRole('button', { name: /^Count/ });
+  await button.waitFor();
+  await slowDown(page);
+  const samples = [];
+  for (let i = 0; i < TAPS; i++) samples.push(await timedTap(page, button, input));
+  await page.close();
+  return summary('starter counter button', input, samples, { withBudget: false });
 }
 
 async function wordGridKeys(browser, url, input) {

@@ -65,7 +65,7 @@ try {
     },
     ...(await measureLoads(browser, link, peerLink)),
     ...(await measureFirstTap(browser, server.url)),
-    ...(await measureLatency(browser, server.url)),
+    ...(await measureLatency(browser, server.url, peer.url)),
     ...(await measureReveal(browser, server.url)),
     ...(await measureHeap(browser, server.url)),
   ];
