@@ -43,10 +43,14 @@ test.describe('moving', () => {
   test('a scored row turns its cells one after another; a short row shakes', async ({ page }) => {
     await openClassic(page);
     await typeRow(page, 'QQ');
+    // A pop or a shake starts in the frame after the one that shows the change.
+    await expect.poll(() => boardMotion(page)).toContain('cell: scale(1) scale(1.12) scale(1)');
     await key(page, 'SUBMIT').click();
-    expect(await boardMotion(page)).toContain(
-      'row: translateX(0px) translateX(-7px) translateX(7px) translateX(-5px) translateX(5px) translateX(-2px) translateX(0px)',
-    );
+    await expect
+      .poll(() => boardMotion(page))
+      .toContain(
+        'row: translateX(0px) translateX(-7px) translateX(7px) translateX(-5px) translateX(5px) translateX(-2px) translateX(0px)',
+      );
 
     await typeRow(page, 'QQQ');
     const turns = page.evaluate(() => {

@@ -2,6 +2,10 @@
  * The short movements that answer a player's action, shared by every game. They animate only
  * `transform` and `opacity`, and none of them plays where the player asked for less motion or
  * the browser has no Web Animations.
+ *
+ * The frame that answers a tap paints only what the tap changed; a movement that follows a
+ * change (a pop, a shake, a flash) starts in the frame after it, so that starting it (a layer
+ * of its own for the moving element) does not make the answer itself late.
  */
 
 export const motionTiming = {
@@ -35,17 +39,31 @@ export function play(
   }
 }
 
+/** Plays `keyframes` on `element` from the frame after the one now being drawn. */
+function playNextFrame(
+  element: Element | null | undefined,
+  keyframes: Keyframe[],
+  options: KeyframeAnimationOptions,
+): void {
+  if (!element || typeof requestAnimationFrame !== 'function' || !motionAllowed()) return;
+  // The first callback runs as the coming frame is drawn, the second as the one after it is.
+  requestAnimationFrame(() => requestAnimationFrame(() => play(element, keyframes, options)));
+}
+
 /** A quick swell and back: a typed letter, a right answer, a solved pair. */
-export const pop = (element: Element | null | undefined, delay = 0) =>
-  play(element, [{ transform: 'scale(1)' }, { transform: 'scale(1.12)' }, { transform: 'scale(1)' }], {
-    duration: motionTiming.popMs,
-    delay,
-    easing: 'ease-out',
-  });
+export const pop = (element: Element | null | undefined) =>
+  playNextFrame(
+    element,
+    [{ transform: 'scale(1)' }, { transform: 'scale(1.12)' }, { transform: 'scale(1)' }],
+    {
+      duration: motionTiming.popMs,
+      easing: 'ease-out',
+    },
+  );
 
 /** A sideways shake: an answer the game refuses. */
 export const shake = (element: Element | null | undefined) =>
-  play(
+  playNextFrame(
     element,
     ['0', '-7px', '7px', '-5px', '5px', '-2px', '0'].map((x) => ({ transform: `translateX(${x})` })),
     { duration: motionTiming.shakeMs, easing: 'ease-in-out' },
@@ -79,6 +97,10 @@ export const scaleIn = (element: Element | null | undefined) =>
 
 /** Two quick blinks: a wrong tap on a piece. */
 export const flash = (element: Element | null | undefined) =>
-  play(element, [{ opacity: 1 }, { opacity: 0.25 }, { opacity: 1 }, { opacity: 0.25 }, { opacity: 1 }], {
-    duration: motionTiming.flashMs,
-  });
+  playNextFrame(
+    element,
+    [{ opacity: 1 }, { opacity: 0.25 }, { opacity: 1 }, { opacity: 0.25 }, { opacity: 1 }],
+    {
+      duration: motionTiming.flashMs,
+    },
+  );
