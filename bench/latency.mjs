@@ -67,10 +67,11 @@ function summary(name, input, samples, { withBudget = true } = {}) {
   ];
 }
 
-async function slowPage(browser, url) {
+/** A fresh phone page with its taps observed, opened on the app's menu or by `open`. */
+async function slowPage(browser, url, open = openMenu) {
   const page = await browser.newPage({ ...phone, serviceWorkers: 'block' });
   await instrument(page);
-  await openMenu(page, url);
+  await open(page, url);
   return page;
 }
 
@@ -91,9 +92,7 @@ export async function measureLatency(browser, url, starterUrl) {
 }
 
 async function starterButton(browser, url, input) {
-  const page = await browser.newPage({ ...phone, serviceWorkers: 'block' });
-  await instrument(page);
-  await page.goto(url);
+  const page = await slowPage(browser, url, (p) => p.goto(url));
   const button = page.getByRole('button', { name: /^Count/ });
   await button.waitFor();
   await slowDown(page);
