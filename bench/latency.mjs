@@ -1,4 +1,5 @@
-// Tap to next paint under a 4x CPU slowdown, from the Event Timing entries of each tap.
+// Tap to next paint under a 4x CPU slowdown: Event Timing entries of each tap, and for a touch the
+// trace of its way through the browser.
 import {
   advanceVertixa,
   clearVertixaBoard,
@@ -15,6 +16,7 @@ import {
   vertixaPieceCount,
 } from './drive.mjs';
 import { median } from './table.mjs';
+import { TOUCH_CATEGORIES, touchTiming, traced } from './trace.mjs';
 
 const TAPS = 50;
 /** Event Timing reports only events of 16 ms or more; a tap it does not report counts as 16. */
@@ -45,14 +47,37 @@ async function instrument(page) {
  * Presses `control` and returns the tap's timing from the longest event entry of its interaction:
  * its whole duration (input to next paint), and the input delay and handler time inside it, which
  * show a gain even under the 16 ms floor of the duration.
+ *
+ * A touch is pressed under a trace of the browser's input (`cdp`, the page's DevTools session),
+ * which tells how long the browser held the driver's touch before it sent it to the page, a wait
+ * no finger's touch has (see `touchTiming`): its duration is then the time from that send to the
+ * presentation of the frame after its click, and its input delay starts there too.
  */
-async function timedTap(page, control, input) {
+async function timedTap(page, control, input, cdp) {
   const before = await page.evaluate(() => window.__eventEntries.length);
+  const tapped = () => pressAndSettle(page, control, input);
+  let touch;
+  if (input === 'touch') touch = touchTiming((await traced(cdp, TOUCH_CATEGORIES, tapped)).events);
+  else await tapped();
+  const entries = await page.evaluate((from) => window.__eventEntries.slice(from), before);
+  const longest = entries.length
+    ? entries.reduce((a, b) => (b.duration > a.duration ? b : a))
+    : { duration: UNREPORTED_MS, inputDelay: 0, processing: 0 };
+  if (input !== 'touch') return longest;
+  if (!touch) throw new Error(`The trace of a touch on ${control} holds no touch.`);
+  const { held, toPaint } = touch;
+  return {
+    duration: toPaint ?? Math.max(longest.duration - held, 0),
+    inputDelay: Math.max(longest.inputDelay - held, 0),
+    processing: longest.processing,
+    held,
+  };
+}
+
+/** Presses `control` and waits until the frame after the one that answers it has gone by. */
+async function pressAndSettle(page, control, input) {
   await press(page, control, input);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
-  const entries = await page.evaluate((from) => window.__eventEntries.slice(from), before);
-  if (!entries.length) return { duration: UNREPORTED_MS, inputDelay: 0, processing: 0 };
-  return entries.reduce((longest, entry) => (entry.duration > longest.duration ? entry : longest));
 }
 
 function summary(name, input, samples, { withBudget = true } = {}) {
@@ -64,6 +89,15 @@ function summary(name, input, samples, { withBudget = true } = {}) {
     { name: `${label}: worst tap to paint`, value: Math.max(...durations), unit: 'ms', ...budget('worst') },
     { name: `${label}: median input delay`, value: median(samples.map((s) => s.inputDelay)), unit: 'ms' },
     { name: `${label}: median handler time`, value: median(samples.map((s) => s.processing)), unit: 'ms' },
+    ...(input === 'touch'
+      ? [
+          {
+            name: `${label}: median hold of the driver's touch, not counted`,
+            value: median(samples.map((s) => s.held)),
+            unit: 'ms',
+          },
+        ]
+      : []),
   ];
 }
 
@@ -95,9 +129,9 @@ async function starterButton(browser, url, input) {
   const page = await slowPage(browser, url, (p) => p.goto(url));
   const button = page.getByRole('button', { name: /^Count/ });
   await button.waitFor();
-  await slowDown(page);
+  const cdp = await slowDown(page);
   const samples = [];
-  for (let i = 0; i < TAPS; i++) samples.push(await timedTap(page, button, input));
+  for (let i = 0; i < TAPS; i++) samples.push(await timedTap(page, button, input, cdp));
   await page.close();
   return summary('starter counter button', input, samples, { withBudget: false });
 }
@@ -106,11 +140,11 @@ async function wordGridKeys(browser, url, input) {
   const grid = await slowPage(browser, url);
   await tap(grid, 'Start Tavrin');
   await grid.getByRole('button', { name: 'SUBMIT' }).waitFor();
-  await slowDown(grid);
+  const cdp = await slowDown(grid);
   const samples = [];
   for (let i = 0; i < TAPS; i++) {
     const key = i % 2 === 0 ? 'Q' : 'DEL';
-    samples.push(await timedTap(grid, grid.getByRole('button', { name: key, exact: true }), input));
+    samples.push(await timedTap(grid, grid.getByRole('button', { name: key, exact: true }), input, cdp));
   }
   await grid.close();
   return summary('word-grid key', input, samples);
@@ -121,12 +155,12 @@ async function connectionsTiles(browser, url, input) {
   const page = await slowPage(browser, url);
   await tap(page, 'Connections Game Mode');
   await page.getByRole('button', { name: 'Shuffle' }).waitFor();
-  await slowDown(page);
+  const cdp = await slowDown(page);
   const samples = [];
   while (samples.length < TAPS) {
     const level = bank[(await connectionsLevelNumber(page)) - 1];
     await solveConnectionsLevel(page, level, async (tile) => {
-      if (samples.length < TAPS) samples.push(await timedTap(page, tile, input));
+      if (samples.length < TAPS) samples.push(await timedTap(page, tile, input, cdp));
       else await tile.click();
     });
   }
@@ -138,11 +172,11 @@ export async function vertixaPieces(browser, url, input) {
   const page = await slowPage(browser, url);
   await openVertixa(page);
   while ((await vertixaPieceCount(page)) < 189) await clearVertixaBoard(page);
-  await slowDown(page);
+  const cdp = await slowDown(page);
   const samples = [];
   while (samples.length < TAPS) {
     await clearVertixaBoard(page, async (piece) => {
-      if (samples.length < TAPS) samples.push(await timedTap(page, piece, input));
+      if (samples.length < TAPS) samples.push(await timedTap(page, piece, input, cdp));
       else await piece.click();
     });
   }
@@ -179,9 +213,8 @@ export async function vertixaCompletions(browser, url, boards = COMPLETED_BOARDS
       await advanceVertixa(page, pieces, 1);
       const piece = await lastVertixaMatch(page);
       await slowDown(page, 4, cdp);
-      const tapped = () => timedTap(page, piece, 'touch');
-      if (i < COMPLETIONS) durations.push((await tapped()).duration);
-      else traces.push(await tracedParts(cdp, tapped));
+      if (i < COMPLETIONS) durations.push((await timedTap(page, piece, 'touch', cdp)).duration);
+      else traces.push(await tracedParts(cdp, () => pressAndSettle(page, piece, 'touch')));
       await slowDown(page, 1, cdp);
     }
     const label = `Vertixa completing tap, ${pieces} pieces, touch`;
@@ -209,15 +242,7 @@ const TRACE_PARTS = {
 
 /** Runs `act` under a timeline trace and sums each part's time between the press and its paint. */
 async function tracedParts(cdp, act) {
-  const events = [];
-  const collect = ({ value }) => events.push(...value);
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
-  await act();
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
+  const { events } = await traced(cdp, 'devtools.timeline', act);
   const spans = events.filter((e) => e.ph === 'X');
   const dispatches = spans.filter((e) => e.name === 'EventDispatch');
   const press = dispatches.find((e) => ['touchstart', 'pointerdown'].includes(e.args?.data?.type));

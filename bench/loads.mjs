@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { phone, slowDown } from './drive.mjs';
 import { outDir } from './serve.mjs';
 import { median } from './table.mjs';
+import { TOUCH_CATEGORIES, touchTiming, traced } from './trace.mjs';
 
 const RUNS = 3;
 
@@ -88,18 +89,26 @@ async function liveButtonCentre(page, label) {
 
 /**
  * From the navigation to the painted classic grid: a touch on "Start Tavrin" as soon as the menu
- * takes taps, without waiting for the page's load event.
+ * takes taps, without waiting for the page's load event. The browser holds the driver's touch
+ * until the page's next frame before it sends it on, which a finger's touch does not wait for
+ * (see `touchTiming`): a trace of the browser's input, taken across the load, tells that hold,
+ * and the hold is not counted.
  */
 async function classicColdStart(browser, url) {
   return medianOf(async () => {
     const { context, page } = await freshPage(browser);
-    await page.goto(url, { waitUntil: 'commit' });
-    const { x, y } = await liveButtonCentre(page, 'Start Tavrin');
-    await page.touchscreen.tap(x, y);
-    await page.waitForFunction(() => window.__gridPainted);
-    const painted = await page.evaluate(() => window.__gridPainted);
+    const cdp = await context.newCDPSession(page);
+    const { result: painted, events } = await traced(cdp, TOUCH_CATEGORIES, async () => {
+      await page.goto(url, { waitUntil: 'commit' });
+      const { x, y } = await liveButtonCentre(page, 'Start Tavrin');
+      await page.touchscreen.tap(x, y);
+      await page.waitForFunction(() => window.__gridPainted);
+      return page.evaluate(() => window.__gridPainted);
+    });
     await context.close();
-    return painted;
+    const touch = touchTiming(events);
+    if (!touch) throw new Error('The trace of the cold start holds no touch.');
+    return painted - touch.held;
   });
 }
 
