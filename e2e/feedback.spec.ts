@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp, seeded, stored } from './support';
 
-/** Counts, in the page, every AudioContext made and every call of `navigator.vibrate`. */
+/** Counts, in the page, the AudioContexts made and not closed, and every call of `navigator.vibrate`. */
 async function watchOutputs(page: Page) {
   await page.addInitScript(() => {
     const seen = { contexts: 0, vibrations: 0 };
@@ -11,6 +11,10 @@ async function watchOutputs(page: Page) {
       constructor(options?: AudioContextOptions) {
         super(options);
         seen.contexts++;
+      }
+      override close() {
+        seen.contexts--;
+        return super.close();
       }
     };
     navigator.vibrate = () => {
@@ -54,7 +58,7 @@ test('Sound and Vibration switch by tap and by keyboard, and keep their places a
 });
 
 for (const off of ['Sound', 'Vibration'] as const) {
-  test(`with ${off} off, typed letters ${off === 'Sound' ? 'make no AudioContext' : 'never vibrate'}; the other still plays`, async ({
+  test(`with ${off} off, typed letters ${off === 'Sound' ? 'keep no AudioContext open' : 'never vibrate'}; the other still plays`, async ({
     page,
   }) => {
     await watchOutputs(page);

@@ -1,6 +1,6 @@
 import type { Services } from '../platform/services';
 import type { LastQuestionProvider } from '../store/LastQuestionProvider';
-import { feedback } from './feedback';
+import { feedback, whenIdle } from './feedback';
 
 const gestures = ['pointerdown', 'keydown'] as const;
 
@@ -25,8 +25,7 @@ export async function connectFeedback(services: Services, store: LastQuestionPro
   };
   store.addListener(onChange);
 
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 2000));
-  idle(() => feedback.preload());
+  whenIdle(() => feedback.preload());
 
   return () => {
     disconnect();

@@ -10,6 +10,8 @@ async function setUp(
   const prefs = await PreferenceStore.load(memoryPreferenceBackend(stored).backend, () => {});
   const played: string[] = [];
   const player: SoundPlayer = {
+    prepare: () => played.push('prepare'),
+    release: () => played.push('release'),
     resume: () => played.push('resume'),
     play: (event) => played.push(`sound ${event}`),
   };
@@ -17,7 +19,13 @@ async function setUp(
     options.loadFails ? Promise.reject(new Error('offline')) : Promise.resolve(player),
   );
   const log: string[] = [];
-  const feedback = createFeedback(loadSounds, (effect) => effect());
+  // Idle tasks wait until the test runs them.
+  const idleTasks: (() => void)[] = [];
+  const feedback = createFeedback(
+    loadSounds,
+    (effect) => effect(),
+    (task) => idleTasks.push(task),
+  );
   const disconnect = feedback.connect({
     prefs,
     haptics: {
@@ -35,7 +43,10 @@ async function setUp(
     await Promise.resolve();
     played.length = 0;
   };
-  return { feedback, played, loadSounds, log, disconnect, warmUp };
+  const runIdle = () => {
+    for (const task of idleTasks.splice(0)) task();
+  };
+  return { feedback, played, loadSounds, log, disconnect, warmUp, runIdle, prefs };
 }
 
 describe('feedback', () => {
@@ -59,6 +70,31 @@ describe('feedback', () => {
     feedback.gesture();
     feedback.play('key');
     expect(loadSounds).not.toHaveBeenCalled();
+  });
+
+  it('makes the audio output at the first idle moment after the load, not in a tap', async () => {
+    const { played, warmUp, runIdle } = await setUp({});
+    await warmUp();
+    expect(played).toEqual([]);
+    runIdle();
+    expect(played).toEqual(['prepare']);
+  });
+
+  it('makes no audio output when it was disconnected before that idle moment', async () => {
+    const { played, warmUp, runIdle, disconnect } = await setUp({});
+    await warmUp();
+    disconnect();
+    runIdle();
+    expect(played).toEqual([]);
+  });
+
+  it('gives the audio output back at the first gesture after the sound is switched off', async () => {
+    const { feedback, played, warmUp, prefs } = await setUp({});
+    await warmUp();
+    prefs.setBool('soundOn', false);
+    feedback.gesture();
+    feedback.play('key');
+    expect(played).toEqual(['release', 'vibrate light']);
   });
 
   it('resumes the audio on a gesture once loaded', async () => {

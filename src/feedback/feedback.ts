@@ -30,6 +30,13 @@ const haptics: Record<FeedbackEvent, Haptic> = {
 
 /** The synthesiser, loaded on first use; see sounds.ts. */
 export interface SoundPlayer {
+  /**
+   * Makes the audio output ahead of the first effect. Making one takes the browser tens of ms
+   * (it asks the system for its audio device), too long to follow a tap.
+   */
+  prepare(): void;
+  /** Gives the audio output back to the system; the next effect makes a new one. */
+  release(): void;
   /** Resumes an audio output the system suspended; call it from inside a user gesture. */
   resume(): void;
   play(event: FeedbackEvent): void;
@@ -53,9 +60,16 @@ export function afterNextPaint(effect: () => void): void {
   requestAnimationFrame(() => setTimeout(effect, 0));
 }
 
+/** Runs `task` when the page has nothing else to do (or in a second, where the browser cannot tell). */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
+  else setTimeout(task, 1000);
+}
+
 export function createFeedback(
   loadSounds: () => Promise<SoundPlayer>,
   later: (effect: () => void) => void = afterNextPaint,
+  idle: (task: () => void) => void = whenIdle,
 ) {
   let outputs: FeedbackOutputs | undefined;
   let sounds: SoundPlayer | undefined;
@@ -69,6 +83,12 @@ export function createFeedback(
     loadSounds().then(
       (player) => {
         sounds = player;
+        // Its output is made between taps rather than after the first tap that sounds.
+        idle(() =>
+          guard('Sound', () => {
+            if (soundOn()) player.prepare();
+          }),
+        );
       },
       (error: unknown) => {
         loading = false; // tried again at the next effect
@@ -103,11 +123,15 @@ export function createFeedback(
       });
     },
 
-    /** Each tap or key press of the player: browsers start audio only inside one. */
+    /**
+     * Each tap or key press of the player: browsers start audio only inside one. With the sound
+     * switched off, the audio output goes back to the system.
+     */
     gesture(): void {
       guard('Sound', () => {
-        if (!soundOn()) return;
-        if (sounds) sounds.resume();
+        if (!outputs) return;
+        if (!soundOn()) sounds?.release();
+        else if (sounds) sounds.resume();
         else load();
       });
     },

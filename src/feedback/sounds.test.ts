@@ -6,10 +6,11 @@ type Behaviour = { state?: AudioContextState; throwOnCreate?: boolean; throwOnNo
 /** A stand-in for the browser's AudioContext that counts what the player asks of it. */
 function fakeAudio(behaviour: Behaviour) {
   const log = { tried: 0, resumed: 0, started: 0 };
-  const made: { state: AudioContextState }[] = [];
+  const made: { state: AudioContextState; closed: number }[] = [];
   const param = { setValueAtTime() {}, linearRampToValueAtTime() {}, exponentialRampToValueAtTime() {} };
   class FakeContext {
     state: AudioContextState = behaviour.state ?? 'running';
+    closed = 0;
     currentTime = 0;
     destination = {};
     constructor() {
@@ -20,6 +21,10 @@ function fakeAudio(behaviour: Behaviour) {
     resume() {
       log.resumed++;
       return Promise.reject(new Error('not allowed'));
+    }
+    close() {
+      this.closed++;
+      return Promise.resolve();
     }
     createGain() {
       return { gain: param, connect: (next: unknown) => next };
@@ -63,10 +68,26 @@ describe('the synthesiser', () => {
     expect(log).toEqual(expected);
   });
 
-  it('makes no context before the first effect plays', () => {
-    const { Context, log } = fakeAudio({ state: 'running' });
-    createSoundPlayer(Context).resume();
+  it('makes its context when prepared or at the first effect, never on a resume alone', () => {
+    const { Context, log, made } = fakeAudio({ state: 'running' });
+    const player = createSoundPlayer(Context);
+    player.resume();
     expect(log.tried).toBe(0);
+    player.prepare();
+    player.play('key');
+    expect(made.length).toBe(1);
+    expect(log.started).toBe(effects.key.length);
+  });
+
+  it('closes its context on release and makes a new one for the next effect', () => {
+    const { Context, made } = fakeAudio({ state: 'running' });
+    const player = createSoundPlayer(Context);
+    player.prepare();
+    player.release();
+    player.release();
+    expect(made[0]!.closed).toBe(1);
+    player.play('key');
+    expect(made.length).toBe(2);
   });
 
   it('is silent in a browser without Web Audio', () => {

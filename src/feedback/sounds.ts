@@ -65,7 +65,10 @@ export function createSoundPlayer(Context: AudioContextClass | undefined = platf
   let context: AudioContext | undefined;
   let unusable = Context === undefined;
 
-  /** The output, resumed whenever the system suspended it; made by the first effect that plays. */
+  /**
+   * The output, resumed whenever the system suspended it; made ahead by `prepare`, or else by the
+   * first effect that plays.
+   */
   const output = (create: boolean): AudioContext | undefined => {
     if (unusable || !Context) return undefined;
     try {
@@ -96,6 +99,14 @@ export function createSoundPlayer(Context: AudioContextClass | undefined = platf
   };
 
   return {
+    prepare() {
+      output(true);
+    },
+    release() {
+      const closing = context;
+      context = undefined;
+      closing?.close().catch(() => {});
+    },
     resume() {
       output(false);
     },
