@@ -88,13 +88,17 @@ describe('feedback', () => {
     expect(played).toEqual([]);
   });
 
-  it('gives the audio output back at the first gesture after the sound is switched off', async () => {
-    const { feedback, played, warmUp, prefs } = await setUp({});
+  it('gives the audio output back while the sound is off, and makes it again once it is on', async () => {
+    const { feedback, played, warmUp, prefs, runIdle } = await setUp({});
     await warmUp();
+    runIdle();
     prefs.setBool('soundOn', false);
     feedback.gesture();
     feedback.play('key');
-    expect(played).toEqual(['release', 'vibrate light']);
+    prefs.setBool('soundOn', true);
+    feedback.gesture();
+    runIdle();
+    expect(played).toEqual(['prepare', 'release', 'vibrate light', 'resume', 'prepare']);
   });
 
   it('resumes the audio on a gesture once loaded', async () => {

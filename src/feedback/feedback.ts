@@ -74,6 +74,8 @@ export function createFeedback(
   let outputs: FeedbackOutputs | undefined;
   let sounds: SoundPlayer | undefined;
   let loading = false;
+  // Set once the audio output went back to the system with the sound switched off.
+  let released = false;
 
   const soundOn = () => outputs !== undefined && isSwitchOn(outputs.prefs, 'sound');
 
@@ -83,12 +85,7 @@ export function createFeedback(
     loadSounds().then(
       (player) => {
         sounds = player;
-        // Its output is made between taps rather than after the first tap that sounds.
-        idle(() =>
-          guard('Sound', () => {
-            if (soundOn()) player.prepare();
-          }),
-        );
+        prepareWhenIdle(player);
       },
       (error: unknown) => {
         loading = false; // tried again at the next effect
@@ -96,6 +93,14 @@ export function createFeedback(
       },
     );
   };
+
+  /** Makes the audio output between taps rather than after the first tap that sounds. */
+  const prepareWhenIdle = (player: SoundPlayer) =>
+    idle(() =>
+      guard('Sound', () => {
+        if (soundOn()) player.prepare();
+      }),
+    );
 
   const guard = (what: string, run: () => void) => {
     try {
@@ -130,9 +135,17 @@ export function createFeedback(
     gesture(): void {
       guard('Sound', () => {
         if (!outputs) return;
-        if (!soundOn()) sounds?.release();
-        else if (sounds) sounds.resume();
-        else load();
+        if (!sounds) {
+          if (soundOn()) load();
+        } else if (!soundOn()) {
+          sounds.release();
+          released = true;
+        } else {
+          sounds.resume();
+          // Switched on again: the output comes back as it first came.
+          if (released) prepareWhenIdle(sounds);
+          released = false;
+        }
       });
     },
 
