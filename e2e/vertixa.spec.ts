@@ -230,3 +230,33 @@ for (const motion of ['no-preference', 'reduce'] as const) {
     await expect(time(page)).toHaveText('72');
   });
 }
+
+for (const motion of ['no-preference', 'reduce'] as const) {
+  test(`a found piece turns into its check mark ${motion === 'reduce' ? 'at once, without moving' : 'drawn small, and grows from the next frame'}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await openVertixa(page);
+    const piece = await board(page)
+      .getByRole('button', { name: await target(page), exact: true })
+      .first()
+      .elementHandle();
+    await piece!.tap();
+    await expect(board(page).getByRole('button', { name: 'Found' })).toHaveCount(1);
+    const look = () =>
+      piece!.evaluate((cell: HTMLElement) => ({
+        transform: cell.style.transform,
+        moving: cell
+          .getAnimations()
+          .flatMap((a) => (a.effect as KeyframeEffect).getKeyframes().map((k) => k.transform)),
+      }));
+    const small = motion === 'reduce' ? '' : 'scale(0.4)';
+    expect(await look()).toEqual({ transform: small, moving: [] });
+    // Two frames on, the growth holds the small start and the cell its own look.
+    await page.clock.runFor(40);
+    expect(await look()).toEqual({
+      transform: '',
+      moving: motion === 'reduce' ? [] : ['scale(0.4)', 'scale(1)'],
+    });
+  });
+}

@@ -4,7 +4,7 @@
  * the browser has no Web Animations.
  *
  * The frame that answers a tap paints only what the tap changed; a movement that follows a
- * change (a pop, a shake, a flash) starts in the frame after it, so that starting it (a layer
+ * change (a pop, a shake, a flash, a scale-in) starts in the frame after it, so that starting it (a layer
  * of its own for the moving element) does not make the answer itself late.
  */
 
@@ -81,19 +81,27 @@ export const bounce = (element: Element | null | undefined, delay = 0) =>
     },
   );
 
-/** Grows in from small: a piece that turned into its check mark. */
-export const scaleIn = (element: Element | null | undefined) =>
-  play(
-    element,
-    [
-      { transform: 'scale(0.4)', opacity: 0.4 },
-      { transform: 'scale(1)', opacity: 1 },
-    ],
-    {
-      duration: motionTiming.popMs + 40,
-      easing: 'ease-out',
-    },
+/**
+ * Grows in from small: a piece that turned into its check mark. The frame of the tap draws the
+ * mark small and still (a plain transform, no layer of its own), and the growth starts in the
+ * frame after, as the other movements do, so that the full-size mark never shows first.
+ */
+export function scaleIn(element: Element | null | undefined): void {
+  if (!(element instanceof HTMLElement) || typeof element.animate !== 'function') return;
+  if (typeof requestAnimationFrame !== 'function' || !motionAllowed()) return;
+  const from = { transform: 'scale(0.4)', opacity: '0.4' };
+  Object.assign(element.style, from);
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      play(element, [from, { transform: 'scale(1)', opacity: 1 }], {
+        duration: motionTiming.popMs + 40,
+        easing: 'ease-out',
+      });
+      // The movement holds the small start from here on; the element itself goes back to its own look.
+      Object.assign(element.style, { transform: '', opacity: '' });
+    }),
   );
+}
 
 /** Two quick blinks: a wrong tap on a piece. */
 export const flash = (element: Element | null | undefined) =>
