@@ -237,11 +237,19 @@ for (const motion of ['no-preference', 'reduce'] as const) {
   }) => {
     await page.emulateMedia({ reducedMotion: motion });
     await openVertixa(page);
+    // A board with a single match would end on its tap: that one is cleared first.
+    for (;;) {
+      const matching = board(page).getByRole('button', { name: await target(page), exact: true });
+      if ((await matching.count()) > 1) break;
+      const before = await score(page).textContent();
+      await matching.click();
+      await expect(score(page)).not.toHaveText(before!);
+    }
     const piece = await board(page)
       .getByRole('button', { name: await target(page), exact: true })
       .first()
       .elementHandle();
-    await piece!.tap();
+    await piece!.click();
     await expect(board(page).getByRole('button', { name: 'Found' })).toHaveCount(1);
     const look = () =>
       piece!.evaluate((cell: HTMLElement) => ({

@@ -1,4 +1,4 @@
-import { memo } from 'preact/compat';
+import { memo } from '../../helpers/memo';
 import type { TileState } from './rules';
 import type { TileText } from './tileText';
 

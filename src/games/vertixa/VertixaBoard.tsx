@@ -1,5 +1,5 @@
-import { memo } from 'preact/compat';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { memo } from '../../helpers/memo';
 import { SizeConfig } from '../../shell/SizeConfig';
 import { type Piece, pieceName } from './board';
 import { VertixaConfig } from './config';
