@@ -198,8 +198,8 @@ const TRACED_COMPLETIONS = 3;
  * Times the touch that completes a Vertixa board (the next board must be painted in its frame)
  * on five boards from each size up, and traces it on three more: the trace shows the main
  * thread's script, style, layout and paint time from the press to the end of the first paint
- * after it (a trace slows the page, so the timed taps run without one). The boards in between
- * are cleared at full speed.
+ * after it (a timeline trace slows the page, so the timed taps run under the browser's input
+ * trace alone). The boards in between are cleared at full speed.
  */
 export async function vertixaCompletions(browser, url, boards = COMPLETED_BOARDS) {
   const page = await slowPage(browser, url);
