@@ -27,16 +27,17 @@ function instrument() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** A page of `context` under the CPU slowdown and observed, with its DevTools session. */
 async function slowPage(context) {
   const page = await context.newPage();
-  await slowDown(page);
+  const cdp = await slowDown(page);
   await page.addInitScript(instrument);
-  return page;
+  return { page, cdp };
 }
 
 async function freshPage(browser, serviceWorkers = 'block') {
   const context = await browser.newContext({ ...phone, serviceWorkers });
-  return { context, page: await slowPage(context) };
+  return { context, ...(await slowPage(context)) };
 }
 
 /** The last LCP entry once `ready` holds and two more frames have gone by. */
@@ -96,8 +97,7 @@ async function liveButtonCentre(page, label) {
  */
 async function classicColdStart(browser, url) {
   return medianOf(async () => {
-    const { context, page } = await freshPage(browser);
-    const cdp = await context.newCDPSession(page);
+    const { context, page, cdp } = await freshPage(browser);
     const { result: painted, events } = await traced(cdp, TOUCH_CATEGORIES, async () => {
       await page.goto(url, { waitUntil: 'commit' });
       const { x, y } = await liveButtonCentre(page, 'Start Tavrin');
@@ -144,7 +144,7 @@ async function firstAndRepeatVisit(browser, link) {
   }
   await page.close();
 
-  const repeat = await slowPage(context);
+  const { page: repeat } = await slowPage(context);
   const before = link.bytes;
   await repeat.goto(link.url);
   const lcp = await lcpOf(repeat, menuReady);

@@ -4,8 +4,8 @@
  * the browser has no Web Animations.
  *
  * The frame that answers a tap paints only what the tap changed; a movement that follows a
- * change (a pop, a shake, a flash, a scale-in) starts in the frame after it, so that starting it (a layer
- * of its own for the moving element) does not make the answer itself late.
+ * change (a pop, a shake, a flash, a scale-in) starts in the frame after it, so that starting
+ * it (a layer of its own for the moving element) does not make the answer itself late.
  */
 
 export const motionTiming = {
@@ -39,6 +39,12 @@ export function play(
   }
 }
 
+/** Runs `start` as the frame after the one now being drawn is drawn. */
+function inNextFrame(start: () => void): void {
+  // The first callback runs as the coming frame is drawn, the second as the one after it is.
+  requestAnimationFrame(() => requestAnimationFrame(start));
+}
+
 /** Plays `keyframes` on `element` from the frame after the one now being drawn. */
 function playNextFrame(
   element: Element | null | undefined,
@@ -46,8 +52,7 @@ function playNextFrame(
   options: KeyframeAnimationOptions,
 ): void {
   if (!element || typeof requestAnimationFrame !== 'function' || !motionAllowed()) return;
-  // The first callback runs as the coming frame is drawn, the second as the one after it is.
-  requestAnimationFrame(() => requestAnimationFrame(() => play(element, keyframes, options)));
+  inNextFrame(() => play(element, keyframes, options));
 }
 
 /** A quick swell and back: a typed letter, a right answer, a solved pair. */
@@ -91,16 +96,14 @@ export function scaleIn(element: Element | null | undefined): void {
   if (typeof requestAnimationFrame !== 'function' || !motionAllowed()) return;
   const from = { transform: 'scale(0.4)', opacity: '0.4' };
   Object.assign(element.style, from);
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      play(element, [from, { transform: 'scale(1)', opacity: 1 }], {
-        duration: motionTiming.popMs + 40,
-        easing: 'ease-out',
-      });
-      // The movement holds the small start from here on; the element itself goes back to its own look.
-      Object.assign(element.style, { transform: '', opacity: '' });
-    }),
-  );
+  inNextFrame(() => {
+    play(element, [from, { transform: 'scale(1)', opacity: 1 }], {
+      duration: motionTiming.popMs + 40,
+      easing: 'ease-out',
+    });
+    // The movement holds the small start from here on; the element itself goes back to its own look.
+    Object.assign(element.style, { transform: '', opacity: '' });
+  });
 }
 
 /** Two quick blinks: a wrong tap on a piece. */
