@@ -92,7 +92,7 @@ export async function clearVertixaBoard(page, onTap = (piece) => piece.click()) 
 }
 
 export async function vertixaPieceCount(page) {
-  return page.locator('.vertixa-cell').count();
+  return page.locator('[aria-label="Board"] .vertixa-cell').count();
 }
 
 /** The Connections bank, compiled from its TypeScript sources so that the driver knows the groups. */
@@ -138,7 +138,7 @@ export async function leaveVertixaByMenu(page) {
   const target = (await page.getByRole('img', { name: /^Find / }).getAttribute('aria-label')).slice(
     'Find '.length,
   );
-  const pieces = page.locator('.vertixa-cell:not([disabled])');
+  const pieces = page.locator('[aria-label="Board"] .vertixa-cell:not([aria-disabled])');
   const count = await pieces.count();
   for (let i = 0; i < count; i++) {
     if ((await pieces.nth(i).getAttribute('aria-label')) !== target) {
@@ -160,7 +160,9 @@ export async function advanceVertixa(page, pieces, keep = 0) {
     async ({ pieces, keep }) => {
       const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       const score = () => document.querySelector('h1').textContent;
-      const cells = () => [...document.querySelectorAll('.vertixa-cell')];
+      const cells = () => [
+        ...document.querySelectorAll('[aria-label="Board"] > :not([aria-hidden]) > .vertixa-cell'),
+      ];
       for (;;) {
         const before = score();
         const size = 49 + 7 * Number(before.replace(/\D/g, ''));

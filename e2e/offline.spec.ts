@@ -86,7 +86,7 @@ test('a first visit that goes offline plays every mode but Daily, and reloads of
   await page.goBack();
   await page.getByRole('button', { name: 'Vertixa Game Mode' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
-  await expect(page.locator('.vertixa-cell')).toHaveCount(49);
+  await expect(page.getByRole('region', { name: 'Board' }).locator('.vertixa-cell')).toHaveCount(49);
 
   await page.reload();
   await appStarted(page);

@@ -113,7 +113,7 @@ function probe(page: Page): Promise<Probe> {
       const reachable = [
         ...(ad ?? document).querySelectorAll<HTMLButtonElement>('button:not([disabled])'),
       ].filter((b) => {
-        if (b.closest('[inert], [hidden]')) return false;
+        if (b.closest('[inert], [hidden], [aria-hidden="true"]')) return false;
         const box = b.getBoundingClientRect();
         if (box.width === 0 || box.height === 0 || getComputedStyle(b).visibility === 'hidden') return false;
         const x = box.left + box.width / 2;

@@ -152,17 +152,27 @@ for (const end of ['timeOut', 'lost'] as const) {
 /**
  * What the page shows once the next click has been handled, recorded in the page by a task
  * queued from that click. The test clock holds every timer and animation frame, so nothing the
- * board draws after its first paint has run by then: this is what that paint shows.
+ * board draws after its first paint has run by then: this is what that paint shows. `written`
+ * counts the pieces whose look the click's frame changed (their name, text or class).
  */
 async function watchAfterClick(page: Page) {
   await page.evaluate(() => {
+    const seen: MutationRecord[] = [];
+    const changes = new MutationObserver((records) => seen.push(...records));
     const record = () => {
+      const written = new Set(
+        [...seen, ...changes.takeRecords()]
+          .map((change) => (change.target instanceof Element ? change.target : change.target.parentElement))
+          .filter((node) => node?.closest('.vertixa-cell')),
+      ).size;
+      changes.disconnect();
       const grid = document.querySelector('[aria-label="Board"]')!;
       const rowsInView = [...grid.children].filter((row) => {
         const box = row.getBoundingClientRect();
         return box.bottom > 0 && box.top < window.innerHeight;
       });
       (window as { afterClick?: unknown }).afterClick = {
+        written,
         score: document.querySelector('h1')?.textContent,
         time: document.querySelector('[role="timer"]')?.textContent,
         scrollTop: grid.parentElement!.scrollTop,
@@ -177,9 +187,21 @@ async function watchAfterClick(page: Page) {
     // A message is the one task the test clock does not hold.
     const channel = new MessageChannel();
     channel.port1.onmessage = record;
-    addEventListener('click', () => channel.port2.postMessage(0), { capture: true, once: true });
+    addEventListener(
+      'click',
+      () => {
+        changes.observe(document.querySelector('.vertixa-boards')!, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributeFilter: ['aria-label', 'class'],
+        });
+        channel.port2.postMessage(0);
+      },
+      { capture: true, once: true },
+    );
   });
-  let seen: { score: string; time: string; scrollTop: number; rows: string[][] } | undefined;
+  let seen: { written: number; score: string; time: string; scrollTop: number; rows: string[][] } | undefined;
   return async () => {
     await expect
       .poll(async () => {
@@ -210,7 +232,8 @@ for (const motion of ['no-preference', 'reduce'] as const) {
     const afterClick = await watchAfterClick(page);
     await matching.first().tap();
     const drawn = await afterClick();
-    expect(drawn).toMatchObject({ score: 'Score : 2', time: '73', scrollTop: 0 });
+    // Drawn ahead while the board before was played: that frame only brought it to the front.
+    expect(drawn).toMatchObject({ written: 0, score: 'Score : 2', time: '73', scrollTop: 0 });
     // Every row in view is a full row of the new board: nothing blank, nothing of the old one.
     expect(drawn.rows.length).toBeGreaterThan(3);
     for (const row of drawn.rows) {
@@ -268,3 +291,51 @@ for (const motion of ['no-preference', 'reduce'] as const) {
     });
   });
 }
+
+test('the board is one Tab stop: the arrow keys go from piece to piece, Enter taps, a found piece keeps the focus', async ({
+  page,
+}) => {
+  await openVertixa(page);
+  // A board with a single match would end on its tap: that one is cleared first.
+  for (;;) {
+    const matching = board(page).getByRole('button', { name: await target(page), exact: true });
+    if ((await matching.count()) > 1) break;
+    const before = await score(page).textContent();
+    await matching.click();
+    await expect(score(page)).not.toHaveText(before!);
+  }
+  await score(page).focus();
+  await page.keyboard.press('Tab');
+  await expect(pieces(page).first()).toBeFocused();
+
+  await page.keyboard.press('ArrowRight');
+  await expect(pieces(page).nth(1)).toBeFocused();
+  // Down goes to the piece under it, a row's length on.
+  const columns = await board(page).locator('> div').first().getByRole('button').count();
+  await page.keyboard.press('ArrowDown');
+  await expect(pieces(page).nth(1 + columns)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(pieces(page).nth(1)).toBeFocused();
+
+  // Tab leaves the board from any piece, and Shift+Tab comes back to the piece it left.
+  await page.keyboard.press('Tab');
+  await expect(pieces(page).nth(1)).not.toBeFocused();
+  await expect(board(page).locator(':focus')).toHaveCount(0);
+  await page.keyboard.press('Shift+Tab');
+  await expect(pieces(page).nth(1)).toBeFocused();
+
+  const labels = await pieces(page).evaluateAll((cells) =>
+    cells.map((cell) => cell.getAttribute('aria-label')),
+  );
+  const match = labels.indexOf(await target(page));
+  await page.keyboard.press('Home');
+  for (let i = 0; i < match; i++) await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  const found = pieces(page).nth(match);
+  await expect(found).toHaveAccessibleName('Found');
+  await expect(found).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(board(page).getByRole('button', { name: 'Found' })).toHaveCount(1);
+  await expect(score(page)).toHaveText('Score : 0');
+});

@@ -1,6 +1,7 @@
+import { whenIdle } from '../platform/idle';
 import type { Services } from '../platform/services';
 import type { LastQuestionProvider } from '../store/LastQuestionProvider';
-import { feedback, whenIdle } from './feedback';
+import { feedback } from './feedback';
 
 const gestures = ['pointerdown', 'keydown'] as const;
 

@@ -3,7 +3,9 @@
  * only while its Settings switch is on. Nothing here throws into a game: a missing audio
  * device, a refused vibration or a sound module that fails to load are all silent.
  */
+
 import type { Haptic, HapticsService } from '../platform/haptics';
+import { afterNextPaint, whenIdle } from '../platform/idle';
 import type { PreferenceStore } from '../platform/preferences';
 import { isSwitchOn } from './switches';
 
@@ -48,26 +50,9 @@ export interface FeedbackOutputs {
   log: (line: string) => void;
 }
 
-/**
- * Runs `effect` once the frame that answers the tap has been painted: a tap's sound and
- * vibration follow its picture by a frame rather than delaying it.
- */
-export function afterNextPaint(effect: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(effect, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(effect, 0));
-}
-
-/** Runs `task` when the page has nothing else to do (or in a second, where the browser cannot tell). */
-export function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
-  else setTimeout(task, 1000);
-}
-
 export function createFeedback(
   loadSounds: () => Promise<SoundPlayer>,
+  // A tap's sound and vibration follow its picture by a frame rather than delaying it.
   later: (effect: () => void) => void = afterNextPaint,
   idle: (task: () => void) => void = whenIdle,
 ) {

@@ -3,6 +3,7 @@
  * before the page has painted, one task at a time, and not on a connection that asks to save data
  * or while there is none (a load that fails then might stay failed for the tap that needs it).
  */
+import { afterNextPaint, whenIdle } from '../platform/idle';
 
 /** The page's timing, as the warm-up sees it. */
 export interface IdleHost {
@@ -14,16 +15,9 @@ export interface IdleHost {
   holdsBack(): boolean;
 }
 
-// Without idle callbacks (Safari), a pause that lets a tap's own work go first.
-const IDLE_FALLBACK_MS = 200;
-
 export const browserIdleHost: IdleHost = {
-  // A frame callback runs just before its paint; a task posted from it runs after that paint.
-  afterPaint: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
-  whenIdle: (callback) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback());
-    else setTimeout(callback, IDLE_FALLBACK_MS);
-  },
+  afterPaint: afterNextPaint,
+  whenIdle,
   holdsBack: () =>
     navigator.onLine === false ||
     (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true,
