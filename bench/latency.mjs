@@ -192,6 +192,8 @@ const COMPLETED_BOARDS = [
   { pieces: 707 },
 ];
 const COMPLETIONS = 5;
+// How long a board is on screen before its completing tap.
+const BOARD_LOOK_MS = 1000;
 const TRACED_COMPLETIONS = 3;
 
 /**
@@ -212,6 +214,8 @@ export async function vertixaCompletions(browser, url, boards = COMPLETED_BOARDS
     for (let i = 0; i < COMPLETIONS + TRACED_COMPLETIONS; i++) {
       await advanceVertixa(page, pieces, 1);
       const piece = await lastVertixaMatch(page);
+      // No player finds the last match of a board within a second of its showing.
+      await page.waitForTimeout(BOARD_LOOK_MS);
       await slowDown(page, 4, cdp);
       if (i < COMPLETIONS) durations.push((await timedTap(page, piece, 'touch', cdp)).duration);
       else traces.push(await tracedParts(cdp, () => pressAndSettle(page, piece, 'touch')));
