@@ -38,22 +38,30 @@ try {
   stops.push(link.close);
   const peerLink = await slowLink(peer.url);
   stops.push(peerLink.close);
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
-  stops.push(() => browser.close());
+  // Each part runs in a browser of its own: what one leaves behind (its processes, caches and
+  // workers) would otherwise weigh on the taps timed after it.
+  const inFreshBrowser = async (measure) => {
+    const browser = await chromium.launch({
+      executablePath: chromePath,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+    try {
+      return await measure(browser);
+    } finally {
+      await browser.close();
+    }
+  };
 
   const menu = await measureLighthouse(server.url, chromePath);
   const starter = await measureLighthouse(peer.url, chromePath, { label: 'starter', budgets: false });
   const lcp = (rows) => rows.find((row) => row.name.startsWith('Largest Contentful Paint')).value;
   const rows = [
-    ...(await measureSizes(browser, server.url, games)),
+    ...(await inFreshBrowser((browser) => measureSizes(browser, server.url, games))),
     ...menu,
     ...starter,
     {
@@ -63,11 +71,11 @@ try {
       unit: 'x',
       max: true,
     },
-    ...(await measureLoads(browser, link, peerLink)),
-    ...(await measureFirstTap(browser, server.url)),
-    ...(await measureLatency(browser, server.url, peer.url)),
-    ...(await measureReveal(browser, server.url)),
-    ...(await measureHeap(browser, server.url)),
+    ...(await inFreshBrowser((browser) => measureLoads(browser, link, peerLink))),
+    ...(await inFreshBrowser((browser) => measureFirstTap(browser, server.url))),
+    ...(await inFreshBrowser((browser) => measureLatency(browser, server.url, peer.url))),
+    ...(await inFreshBrowser((browser) => measureReveal(browser, server.url))),
+    ...(await inFreshBrowser((browser) => measureHeap(browser, server.url))),
   ];
   withinBudget = printTable(rows, cpus().length);
 } finally {
