@@ -44,6 +44,17 @@ async function clearBoard(page: Page) {
   await matching.first().click();
 }
 
+/** Clears boards with a single match, which would end on their first tap, until one has two or more. */
+async function toBoardWithTwoMatches(page: Page) {
+  for (;;) {
+    const matching = board(page).getByRole('button', { name: await target(page), exact: true });
+    if ((await matching.count()) > 1) return;
+    const before = await score(page).textContent();
+    await matching.click();
+    await expect(score(page)).not.toHaveText(before!);
+  }
+}
+
 async function tapWrongPiece(page: Page) {
   const name = await target(page);
   const labels = await pieces(page).evaluateAll((buttons) =>
@@ -260,14 +271,7 @@ for (const motion of ['no-preference', 'reduce'] as const) {
   }) => {
     await page.emulateMedia({ reducedMotion: motion });
     await openVertixa(page);
-    // A board with a single match would end on its tap: that one is cleared first.
-    for (;;) {
-      const matching = board(page).getByRole('button', { name: await target(page), exact: true });
-      if ((await matching.count()) > 1) break;
-      const before = await score(page).textContent();
-      await matching.click();
-      await expect(score(page)).not.toHaveText(before!);
-    }
+    await toBoardWithTwoMatches(page);
     const piece = await board(page)
       .getByRole('button', { name: await target(page), exact: true })
       .first()
@@ -296,14 +300,7 @@ test('the board is one Tab stop: the arrow keys go from piece to piece, Enter ta
   page,
 }) => {
   await openVertixa(page);
-  // A board with a single match would end on its tap: that one is cleared first.
-  for (;;) {
-    const matching = board(page).getByRole('button', { name: await target(page), exact: true });
-    if ((await matching.count()) > 1) break;
-    const before = await score(page).textContent();
-    await matching.click();
-    await expect(score(page)).not.toHaveText(before!);
-  }
+  await toBoardWithTwoMatches(page);
   await score(page).focus();
   await page.keyboard.press('Tab');
   await expect(pieces(page).first()).toBeFocused();
