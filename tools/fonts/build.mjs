@@ -3,21 +3,14 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
+import { fontCharacters } from './characters.mjs';
 
 const require = createRequire(import.meta.url);
 const source = readFileSync(
   require.resolve('@fontsource-variable/roboto/files/roboto-latin-wght-normal.woff2'),
 );
 
-const range = (from, to) =>
-  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
-const characters = [
-  range(0x20, 0x7e), // ASCII
-  range(0xa0, 0xff), // Latin-1 letters and signs
-  '‘’‚“”„–—…•·′″€™',
-].join('');
-
-const subset = await subsetFont(source, characters, {
+const subset = await subsetFont(source, fontCharacters, {
   targetFormat: 'woff2',
   variationAxes: { wght: { min: 400, max: 700 } },
 });

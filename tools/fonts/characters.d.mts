@@ -1,0 +1,2 @@
+/** The characters the app's font holds. */
+export const fontCharacters: string;
