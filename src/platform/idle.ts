@@ -10,8 +10,15 @@ export function afterNextPaint(effect: () => void): void {
   else setTimeout(effect, 0);
 }
 
-/** Runs `task` when the page has nothing else to do, or after a short pause where it cannot tell. */
-export function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
-  else setTimeout(task, IDLE_FALLBACK_MS);
+/**
+ * Runs `task` when the page has nothing else to do, or after a short pause where it cannot tell.
+ * Returns a function that calls it off if it has not run yet.
+ */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => task());
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, IDLE_FALLBACK_MS);
+  return () => clearTimeout(id);
 }

@@ -103,13 +103,7 @@ function useRowsDrawn(board: number, rowCount: number, front: boolean, rowsInVie
       setDrawn({ board, rows: rowCount });
       return;
     }
-    let wanted = true;
-    whenIdle(() => {
-      if (wanted) setDrawn({ board, rows: rows + ROWS_PER_IDLE_STEP });
-    });
-    return () => {
-      wanted = false;
-    };
+    return whenIdle(() => setDrawn({ board, rows: rows + ROWS_PER_IDLE_STEP }));
   }, [board, rows, rowCount, front]);
   return rows;
 }

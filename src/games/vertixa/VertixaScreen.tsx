@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useRef } from 'preact/hooks';
 import { feedback } from '../../feedback/feedback';
 import { flash, scaleIn } from '../../helpers/motion';
-import { afterNextPaint, whenIdle } from '../../platform/idle';
 import { useEntry, useNavigator } from '../../shell/NavigatorHost';
-import { createState } from '../../store/state';
 import { useValue } from '../../store/useValue';
-import { type Board, newBoard, tapPiece } from './board';
+import { tapPiece } from './board';
 import { VertixaConfig } from './config';
 import { END_OF_RUN, EndOfRunDialog, VERTIXA_ROUTE } from './EndOfRunDialog';
-import { boardSize, completeBoard, loseRun, openBoard, tick, type VertixaRun } from './run';
+import { completeBoard, loseRun, tick, type VertixaRun } from './run';
+import { useBoards } from './useBoards';
 import { useVertixaRun, vertixaRun } from './useVertixaRun';
 import { VertixaBoard } from './VertixaBoard';
 import { VertixaDisplays } from './VertixaDisplays';
@@ -16,52 +15,12 @@ import './VertixaScreen.css';
 
 const tapFeedback = { marked: 'found', complete: 'win', lost: 'loss' } as const;
 
-/** A board with the number that tells it apart from every other board drawn. */
-interface DrawnBoard {
-  serial: number;
-  board: Board;
-}
-
-let boardsDrawn = 0;
-
-function drawBoard(size: number): DrawnBoard {
-  boardsDrawn += 1;
-  return { serial: boardsDrawn, board: newBoard(size) };
-}
-
 /** One board of a Vertixa run, with its own countdown. */
 function VertixaPage() {
   const navigator = useNavigator();
   const page = useEntry();
-  // The board after this one, drawn ahead while the player plays this one.
-  const upcoming = useRef<DrawnBoard | undefined>(undefined);
-  const [, showUpcoming] = useState(0);
-  // Built once per page; a tap swaps in a new array that shares every untouched piece. The next
-  // board is a new page drawn into this one's elements, so it is built again for each entry:
-  // it is the board drawn ahead when that one has the size the run asks for now.
-  const { boardState, serial } = useMemo(() => {
-    vertixaRun.update(openBoard);
-    const size = boardSize(vertixaRun.get());
-    const ahead = upcoming.current;
-    upcoming.current = undefined;
-    const drawn = ahead?.board.pieces.length === size ? ahead : drawBoard(size);
-    return { boardState: createState(drawn.board), serial: drawn.serial };
-  }, [page.id]);
+  const { boardState, serial, upcoming } = useBoards(page.id);
   const board = useValue(boardState);
-
-  useEffect(() => {
-    let wanted = true;
-    afterNextPaint(() =>
-      whenIdle(() => {
-        if (!wanted) return;
-        upcoming.current = drawBoard(boardSize(completeBoard(vertixaRun.get())));
-        showUpcoming(upcoming.current.serial);
-      }),
-    );
-    return () => {
-      wanted = false;
-    };
-  }, [page.id]);
   const run = useVertixaRun();
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
@@ -97,8 +56,8 @@ function VertixaPage() {
 
   // The handler of the page on screen. The board's cells keep one callback for every board they
   // show, so that bringing the next board to the front does not redraw them.
-  const tapHandler = useRef((_id: number, _cell?: Element) => {});
-  tapHandler.current = (id: number, cell?: Element) => {
+  const tapHandler = useRef<(id: number, cell?: Element) => void>(undefined);
+  tapHandler.current = (id, cell) => {
     // Taps count only while this page is on top: not under a dialog, not once replaced.
     if (navigator.top?.id !== page.id) return;
     const { board: next, outcome } = tapPiece(boardState.get(), id);
@@ -121,7 +80,7 @@ function VertixaPage() {
     vertixaRun.update(completeBoard);
     navigator.pushNamedAndRemoveAll(VERTIXA_ROUTE, undefined, { inPlace: true });
   };
-  const onTap = useCallback((id: number, cell?: Element) => tapHandler.current(id, cell), []);
+  const onTap = useCallback((id: number, cell?: Element) => tapHandler.current?.(id, cell), []);
 
   return (
     <div class="vertixa">
@@ -137,8 +96,8 @@ function VertixaPage() {
       <VertixaBoard
         board={serial}
         pieces={board.pieces}
-        next={upcoming.current?.serial}
-        nextPieces={upcoming.current?.board.pieces}
+        next={upcoming?.serial}
+        nextPieces={upcoming?.board.pieces}
         onTap={onTap}
       />
     </div>

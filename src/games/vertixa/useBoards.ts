@@ -1,0 +1,49 @@
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { whenIdle } from '../../platform/idle';
+import { createState } from '../../store/state';
+import { type Board, newBoard } from './board';
+import { boardSize, completeBoard, openBoard } from './run';
+import { vertixaRun } from './useVertixaRun';
+
+/** A board with the number that tells it apart from every other board drawn. */
+export interface DrawnBoard {
+  serial: number;
+  board: Board;
+}
+
+let boardsDrawn = 0;
+
+function drawBoard(size: number): DrawnBoard {
+  boardsDrawn += 1;
+  return { serial: boardsDrawn, board: newBoard(size) };
+}
+
+/**
+ * The board of the page `pageId`, and the one after it, drawn ahead at the first idle moment
+ * after the page has painted. The board is built once per page; a tap swaps in a new array that
+ * shares every untouched piece. The next board is a new page drawn into this one's elements, so
+ * it is built again for each entry: it is the board drawn ahead when that one has the size the
+ * run asks for now.
+ */
+export function useBoards(pageId: number) {
+  const upcoming = useRef<DrawnBoard | undefined>(undefined);
+  const [, showUpcoming] = useState(0);
+  const { boardState, serial } = useMemo(() => {
+    vertixaRun.update(openBoard);
+    const size = boardSize(vertixaRun.get());
+    const ahead = upcoming.current;
+    upcoming.current = undefined;
+    const drawn = ahead?.board.pieces.length === size ? ahead : drawBoard(size);
+    return { boardState: createState(drawn.board), serial: drawn.serial };
+  }, [pageId]);
+  // Effects run once the page has painted.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        upcoming.current = drawBoard(boardSize(completeBoard(vertixaRun.get())));
+        showUpcoming(upcoming.current.serial);
+      }),
+    [pageId],
+  );
+  return { boardState, serial, upcoming: upcoming.current };
+}
