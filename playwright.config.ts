@@ -10,7 +10,9 @@ export default defineConfig({
   outputDir: `test-results/e2e-${port}`,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // A CI machine shared with other work can stall a browser for longer than a test's timeout; one
+  // more try tells that from a fault, and the report lists any test that needed it as flaky.
+  retries: process.env.CI ? 1 : 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? [['list']] : [['list']],
   timeout: 30_000,

@@ -6,6 +6,7 @@ import {
   openRaw,
   pressAt,
   type RawStore,
+  seedAppRandom,
   sourceJson,
   watchErrors,
   wordGridFiles,
@@ -212,10 +213,6 @@ function randomStore(rng: () => number): RawStore {
   if (rng() < 0.3) store.currentLevel = null;
   return store;
 }
-
-/** The app's own draws (boards, shuffles, questions) follow the seed too, so a run can be replayed. */
-const seedAppRandom = (page: Page, seed: number) =>
-  page.addInitScript(`Math.random = (${mulberry32.toString()})(${seed});`);
 
 // Every run of the suite replays the same taps; RANDOM_SEED=random explores new ones (`npm run fuzz`).
 const givenSeed = process.env.RANDOM_SEED ?? '1';

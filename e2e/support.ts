@@ -1,15 +1,24 @@
 import { readFileSync } from 'node:fs';
 import { type CDPSession, expect, type Page } from '@playwright/test';
+import { seededRandom } from '../src/testing/seededRandom';
 
 /** Stored values by preference key; they are kept as JSON text (numbers bare, strings quoted). */
 export type StoredValues = Record<string, string | number | boolean>;
 
+/** The seed of the app's own draws (boards, shuffles, questions) in every test that does not set one. */
+export const APP_SEED = 1;
+
+/** The app's own draws follow `seed`, from the page's first script on, so a run can be replayed. */
+export const seedAppRandom = (page: Page, seed: number) =>
+  page.addInitScript(`Math.random = (${seededRandom.toString()})(${seed});`);
+
 /**
- * Opens the app with the given stored values in place before any app code runs, and the
- * test clock installed so that timers move only when the test says so.
+ * Opens the app with the given stored values in place before any app code runs, the test clock
+ * installed so that timers move only when the test says so, and the app's draws seeded.
  */
 export async function openApp(page: Page, stored: StoredValues = {}, { clock = true, path = '/' } = {}) {
   if (clock) await page.clock.install();
+  await seedAppRandom(page, APP_SEED);
   await page.addInitScript((values: StoredValues) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -189,7 +198,7 @@ export async function backToMenu(page: Page, how: 'browser' | 'button') {
 }
 
 /** A small seeded generator: the same seed gives the same taps. */
-export { seededRandom as mulberry32 } from '../src/testing/seededRandom';
+export { seededRandom as mulberry32 };
 
 /**
  * A real press and release at a point, through the browser's hit testing. Sent as one pair

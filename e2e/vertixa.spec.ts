@@ -301,6 +301,7 @@ test('the board is one Tab stop: the arrow keys go from piece to piece, Enter ta
 }) => {
   await openVertixa(page);
   await toBoardWithTwoMatches(page);
+  const scoreBefore = (await score(page).textContent())!;
   await score(page).focus();
   await page.keyboard.press('Tab');
   await expect(pieces(page).first()).toBeFocused();
@@ -334,5 +335,5 @@ test('the board is one Tab stop: the arrow keys go from piece to piece, Enter ta
   await expect(found).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(board(page).getByRole('button', { name: 'Found' })).toHaveCount(1);
-  await expect(score(page)).toHaveText('Score : 0');
+  await expect(score(page)).toHaveText(scoreBefore);
 });
