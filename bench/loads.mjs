@@ -8,7 +8,8 @@ import { outDir } from './serve.mjs';
 import { median } from './table.mjs';
 import { TOUCH_CATEGORIES, touchTiming, traced } from './trace.mjs';
 
-const RUNS = 3;
+/** Runs of each load; the machine's speed drifts over a bench, so a ratio's two sides are taken in turn. */
+const RUNS = 5;
 
 /** Records the page's Largest Contentful Paint and the moment a classic grid is first painted. */
 function instrument() {
@@ -51,20 +52,21 @@ async function lcpOf(page, ready) {
 const menuReady = (page) => page.getByRole('button', { name: 'Settings' }).waitFor();
 const peerReady = (page) => page.getByRole('button', { name: /^Count/ }).waitFor();
 
-async function medianOf(task) {
-  const values = [];
-  for (let i = 0; i < RUNS; i++) values.push(await task());
-  return median(values);
+/** The median of each task over `RUNS` rounds, each round running every task once, in order. */
+async function inTurn(tasks) {
+  const values = tasks.map(() => []);
+  for (let round = 0; round < RUNS; round++) {
+    for (const [i, task] of tasks.entries()) values[i].push(await task());
+  }
+  return values.map(median);
 }
 
 async function loadLcp(browser, url, ready) {
-  return medianOf(async () => {
-    const { context, page } = await freshPage(browser);
-    await page.goto(url);
-    const lcp = await lcpOf(page, ready);
-    await context.close();
-    return lcp;
-  });
+  const { context, page } = await freshPage(browser);
+  await page.goto(url);
+  const lcp = await lcpOf(page, ready);
+  await context.close();
+  return lcp;
 }
 
 /**
@@ -96,20 +98,18 @@ async function liveButtonCentre(page, label) {
  * and the hold is not counted.
  */
 async function classicColdStart(browser, url) {
-  return medianOf(async () => {
-    const { context, page, cdp } = await freshPage(browser);
-    const { result: painted, events } = await traced(cdp, TOUCH_CATEGORIES, async () => {
-      await page.goto(url, { waitUntil: 'commit' });
-      const { x, y } = await liveButtonCentre(page, 'Start Tavrin');
-      await page.touchscreen.tap(x, y);
-      await page.waitForFunction(() => window.__gridPainted);
-      return page.evaluate(() => window.__gridPainted);
-    });
-    await context.close();
-    const touch = touchTiming(events);
-    if (!touch) throw new Error('The trace of the cold start holds no touch.');
-    return painted - touch.held;
+  const { context, page, cdp } = await freshPage(browser);
+  const { result: painted, events } = await traced(cdp, TOUCH_CATEGORIES, async () => {
+    await page.goto(url, { waitUntil: 'commit' });
+    const { x, y } = await liveButtonCentre(page, 'Start Tavrin');
+    await page.touchscreen.tap(x, y);
+    await page.waitForFunction(() => window.__gridPainted);
+    return page.evaluate(() => window.__gridPainted);
   });
+  await context.close();
+  const touch = touchTiming(events);
+  if (!touch) throw new Error('The trace of the cold start holds no touch.');
+  return painted - touch.held;
 }
 
 /** The pictures the service worker stores after the rest, read from its precache list. */
@@ -155,9 +155,11 @@ async function firstAndRepeatVisit(browser, link) {
 
 /** The slow-link figures of the project at `link` and of the peer at `peerLink`. */
 export async function measureLoads(browser, link, peerLink) {
-  const menu = await loadLcp(browser, link.url, menuReady);
-  const peer = await loadLcp(browser, peerLink.url, peerReady);
-  const classic = await classicColdStart(browser, link.url);
+  const [peer, menu, classic] = await inTurn([
+    () => loadLcp(browser, peerLink.url, peerReady),
+    () => loadLcp(browser, link.url, menuReady),
+    () => classicColdStart(browser, link.url),
+  ]);
   const visit = await firstAndRepeatVisit(browser, link);
   const label = 'slow link, 4x CPU';
   return [

@@ -10,20 +10,13 @@ const isCode = (path) => /\.(js|css)$/.test(path) && !/\/sw\.js$|workbox-/.test(
 /** Content (word lists, banks) lives in its own chunks and is measured apart. */
 const isContent = (path) => /\/content-/.test(path);
 
-/**
- * Records the JS and CSS files the page requests while `action` runs and, with `untilIdle`, until
- * the network is idle after it.
- */
-async function filesLoadedBy(page, action, untilIdle = true) {
-  const files = new Set();
-  const listener = (request) => {
+/** Every JS and CSS file that `page` requests from now on, in order. */
+function codeRequests(page) {
+  const files = [];
+  page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (isCode(path)) files.add(path.slice(1));
-  };
-  page.on('request', listener);
-  await action();
-  if (untilIdle) await page.waitForLoadState('networkidle');
-  page.off('request', listener);
+    if (isCode(path)) files.push(path.slice(1));
+  });
   return files;
 }
 
@@ -36,15 +29,25 @@ export async function measureSizes(browser, url, games) {
   await page.addInitScript(() => {
     window.requestIdleCallback = () => 0;
   });
-  // What the menu needs to be up and take taps; what the page fetches later while idle is not counted.
-  const ready = await filesLoadedBy(
-    page,
-    async () => {
-      await page.goto(url);
-      await page.getByRole('button', { name: 'Settings' }).waitFor();
-    },
-    false,
+  // What the menu needs to take taps: the files requested before the app drew it. What the page
+  // fetches after that (the first game's files, the warm-up, the font) is not counted.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('.toast-region')) return; // only the running app draws it
+      observer.disconnect();
+      window.__drawnAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const requested = codeRequests(page);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__drawnAt !== undefined);
+  const ready = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__drawnAt)
+      .map((entry) => new URL(entry.name).pathname),
   );
+  const readyCode = ready.filter(isCode).map((path) => path.slice(1));
   // What the first paint waits for: the page itself and the files that block its rendering.
   const blocking = await page.evaluate(() =>
     performance
@@ -53,7 +56,7 @@ export async function measureSizes(browser, url, games) {
       .map((entry) => new URL(entry.name).pathname.slice(1)),
   );
   await page.waitForLoadState('networkidle');
-  const seen = new Set(ready);
+  const seen = new Set(readyCode);
   const rows = [
     {
       name: 'main menu first paint (page + render-blocking files)',
@@ -63,13 +66,19 @@ export async function measureSizes(browser, url, games) {
     // The page counts too: it carries the menu's markup and its style sheet.
     {
       name: 'main menu ready for taps (page + JS + CSS)',
-      value: kilobytes(['index.html', ...ready]),
+      value: kilobytes(['index.html', ...readyCode]),
       budget: 30,
     },
     ...fontAndPrecache(),
   ];
+  // Each game is charged what the page requested since the one before it, less what is counted
+  // already: the menu loads the classic grid's code once it has drawn, and that is the word grid's.
+  let from = 0;
   for (const [name, open] of Object.entries(games)) {
-    const added = await filesLoadedBy(page, () => open(page));
+    await open(page);
+    await page.waitForLoadState('networkidle');
+    const added = new Set(requested.slice(from));
+    from = requested.length;
     const own = new Set([...added].filter((file) => !seen.has(file) && !isContent(file)));
     const content = new Set([...added].filter((file) => !seen.has(file) && isContent(file)));
     for (const file of added) seen.add(file);

@@ -132,14 +132,14 @@ test('the "High contrast" switch is off until turned on, is stored, and holds af
 
   await contrast.click();
   await expect(contrast).toHaveAttribute('aria-checked', 'true');
-  await expect(page.locator('html')).toHaveClass('high-contrast');
+  await expect(page.locator('html')).toHaveClass(/\bhigh-contrast\b/);
   expect(await stored(page, 'highContrast')).toBe(true);
 
   await page.reload();
   await appStarted(page);
-  await expect(page.locator('html')).toHaveClass('high-contrast');
+  await expect(page.locator('html')).toHaveClass(/\bhigh-contrast\b/);
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('switch', { name: 'High contrast' }).click();
-  await expect(page.locator('html')).not.toHaveClass('high-contrast');
+  await expect(page.locator('html')).not.toHaveClass(/\bhigh-contrast\b/);
   expect(await stored(page, 'highContrast')).toBe(false);
 });

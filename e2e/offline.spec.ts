@@ -88,7 +88,10 @@ test('a first visit that goes offline plays every mode but Daily, and reloads of
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByRole('region', { name: 'Board' }).locator('.vertixa-cell')).toHaveCount(49);
 
-  await page.reload();
+  const reloaded = await page.reload();
+  // The worker serves the page with the font applied: it stores the font, so the first frame has it.
+  expect(reloaded!.fromServiceWorker()).toBe(true);
+  expect(await reloaded!.text()).toMatch(/^<!doctype html>\s*<html class="app-font" /);
   await appStarted(page);
   const menu = page.getByRole('button', { name: 'Settings' });
   await expect(menu).toBeVisible();

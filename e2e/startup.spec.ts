@@ -67,10 +67,10 @@ test('when the app script never starts, the failure page shows after 8 s, and "R
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });
 
-test('the classic level file is read at start-up, and a press on a menu button loads its game before the press ends', async ({
+test('the classic game is read once the app has drawn the menu, then the font; a press on a menu button loads its game before the press ends', async ({
   page,
 }) => {
-  // Without idle periods the menu warms nothing ahead of the press.
+  // Without idle periods the menu warms nothing else ahead of a press.
   await page.addInitScript(() => {
     window.requestIdleCallback = () => 0;
   });
@@ -78,17 +78,26 @@ test('the classic level file is read at start-up, and a press on a menu button l
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.goto('/');
   await appLive(page);
-  const gridCode = () => requested.some((path) => /\/WordGridScreen-[\w-]+\.js$/.test(path));
-  await expect.poll(() => requested).toContain('/assets/Sources/questionList.json');
-  expect(gridCode()).toBe(false);
+  const index = (pattern: RegExp) => requested.findIndex((path) => pattern.test(path));
+  await expect.poll(() => index(/\.woff2$/)).toBeGreaterThan(-1);
+  // The font comes after the classic game's code and level file, which come after the app's code.
+  expect(index(/\/index-[\w-]+\.js$/)).toBeLessThan(index(/\/WordGridScreen-[\w-]+\.js$/));
+  expect(index(/\/WordGridScreen-[\w-]+\.js$/)).toBeLessThan(index(/\.woff2$/));
+  expect(index(/\/questionList\.json$/)).toBeLessThan(index(/\.woff2$/));
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
+  const connectionsCode = () => index(/\/ConnectionsScreen-[\w-]+\.js$/) > -1;
+  expect(connectionsCode()).toBe(false);
 
-  const box = (await menuButton(page, 'Start Tavrin').boundingBox())!;
+  const box = (await menuButton(page, 'Connections Game Mode').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await expect.poll(gridCode).toBe(true);
-  await expect(page.getByRole('heading', { name: /^Level/ })).toHaveCount(0);
+  await expect.poll(connectionsCode).toBe(true);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
 
   await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Apple, open' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await menuButton(page, 'Start Tavrin').click();
   await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
   expect(requested.filter((path) => path === '/assets/Sources/questionList.json')).toHaveLength(1);
 });

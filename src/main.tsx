@@ -9,6 +9,7 @@ import { detectPlatform } from './platform/platform';
 import { createWebServices } from './platform/webServices';
 import { menuWarmUp } from './screens/menuWarmUp';
 import { settings } from './settings';
+import { applyAppFont } from './shell/appFont';
 
 // The end-to-end tests pause the page's clock, and a paused clock gives no animation frames:
 // in that build, effects run on a message task instead of after the next frame.
@@ -23,14 +24,20 @@ if (import.meta.env.MODE === 'e2e') {
 if (import.meta.env.PROD) registerOfflineWorker();
 
 async function main() {
-  menuWarmUp.atStart();
   const platform = detectPlatform();
+  // The font is at hand in the phone apps and wherever the offline worker serves the page (which
+  // comes with the font applied). On a first visit it waits for the first game's files instead,
+  // so that the link carries the menu's code and then the game's alone.
+  const fontAtHand = platform !== 'web' || Boolean(navigator.serviceWorker?.controller);
+  if (fontAtHand) applyAppFont();
   const services =
     platform === 'web'
       ? createWebServices()
       : (await import('./platform/nativeServices')).createNativeServices(platform);
   const container = document.getElementById('app');
   if (container) await startApp(services, container, settings.cloud);
+  const firstGame = menuWarmUp.afterFirstPage();
+  if (!fontAtHand) void firstGame.then(() => applyAppFont());
 }
 
 // Start-up handles its own steps' failures; this catches what comes before them, such as a

@@ -4,6 +4,7 @@
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { appFontClass } from './shell/appFont';
 
 const manifest = self.__WB_MANIFEST;
 const isPicture = (entry) => entry.url.startsWith('assets/Questions/');
@@ -106,6 +107,19 @@ self.addEventListener('fetch', (event) => event.waitUntil(fillPictures()));
 clientsClaim();
 cleanupOutdatedCaches();
 
+const storedPage = precache.createHandlerBoundToURL('index.html');
+
+/** The stored page, with the app's font applied from its first frame: the font is stored too. */
+async function page(options) {
+  const response = await storedPage(options);
+  if (!response.ok) return response;
+  const html = (await response.text()).replace('<html ', `<html class="${appFontClass}" `);
+  const headers = new Headers(response.headers);
+  headers.delete('content-length'); // the page is longer now
+  return new Response(html, { status: response.status, statusText: response.statusText, headers });
+}
+
+// Before the precache's own route, which would answer the page's address with the page as stored.
+registerRoute(new NavigationRoute(page));
 registerRoute(({ url }) => pictures.has(url.href), picture);
 registerRoute(new PrecacheRoute(precache));
-registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('index.html')));

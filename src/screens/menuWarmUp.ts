@@ -45,15 +45,12 @@ const idleOrder: readonly MenuAction[] = [
  */
 export const menuWarmUp = {
   /**
-   * Reads the classic grid's level file as the app starts, once a frame has painted (the page's
-   * own menu is then on screen), beside the menu's own start-up: the first game most players
-   * open, and a file rather than code, so the menu's load is no larger and a tap on
-   * "Start Tavrin" waits for its code alone.
+   * Loads the classic grid's code and level file once the app has drawn its first page: the
+   * first game most players open, fetched beside the menu rather than as part of its load.
+   * Resolves once both have settled.
    */
-  atStart(host: IdleHost = browserIdleHost): void {
-    host.afterPaint(() => {
-      if (!host.holdsBack()) puzzleFile('classic').catch(() => {});
-    });
+  afterFirstPage(host: IdleHost = browserIdleHost): Promise<unknown> {
+    return host.holdsBack() ? Promise.resolve() : wordGridMode('classic')().catch(() => {});
   },
   /** Starts the loads of `action` now; a load that fails is left to the page to report. */
   tapped(action: MenuAction, services: Services): void {
