@@ -41,20 +41,18 @@ export async function measureSizes(browser, url, games) {
   const requested = codeRequests(page);
   await page.goto(url);
   await page.waitForFunction(() => window.__drawnAt !== undefined);
-  const ready = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= window.__drawnAt)
-      .map((entry) => new URL(entry.name).pathname),
+  const loaded = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      beforeDrawn: entry.startTime <= window.__drawnAt,
+      blocking: entry.renderBlockingStatus === 'blocking',
+    })),
   );
-  const readyCode = ready.filter(isCode).map((path) => path.slice(1));
+  const readyCode = loaded
+    .filter((file) => file.beforeDrawn && isCode(file.path))
+    .map((file) => file.path.slice(1));
   // What the first paint waits for: the page itself and the files that block its rendering.
-  const blocking = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.renderBlockingStatus === 'blocking')
-      .map((entry) => new URL(entry.name).pathname.slice(1)),
-  );
+  const blocking = loaded.filter((file) => file.blocking).map((file) => file.path.slice(1));
   await page.waitForLoadState('networkidle');
   const seen = new Set(readyCode);
   const rows = [
