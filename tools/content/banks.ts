@@ -1,6 +1,9 @@
-// Reads the four letter-grid puzzle files, for the content checks of every bank that must not copy them.
+// Reads every bank of answers (the letter-grid files, the Daily schedule, the Battle phrases and the
+// picture quiz) into one shape, for the content checks that compare them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { battlePhrases } from '../../src/games/battle/phrases.ts';
+import { type DailyEntry, readSchedule } from '../daily/schedule.mjs';
 
 export const sourcesDir = join(import.meta.dirname, '..', '..', 'public', 'assets', 'Sources');
 
@@ -76,4 +79,33 @@ export function letterGridPhrases(dir = sourcesDir): Map<string, string> {
       phrases.set(phraseKey(question, answer), `${bank.name} ${id}`);
   }
   return phrases;
+}
+
+/** The Daily schedule as a bank: one entry a day, numbered from 1 in date order. */
+export function dailyBank(schedule: readonly DailyEntry[] = readSchedule()): LetterGridBank {
+  const entries = schedule.map((day, i) => ({ id: i + 1, question: day.sorukis, answer: day.answerkis }));
+  return { name: 'Daily', file: 'schedule.json', listKey: 'date', entries };
+}
+
+/** The Battle phrases as a bank, numbered from 0 as the quiz hands them out. */
+export function battleBank(phrases: readonly (readonly [string, string])[] = battlePhrases): LetterGridBank {
+  const entries = phrases.map(([question, answer], i) => ({ id: i, question, answer }));
+  return { name: 'Battle', file: 'phrases.ts', listKey: 'battlePhrases', entries };
+}
+
+/** Both difficulties of the picture quiz as one bank, numbered in file order. */
+export function pictureBank(dir = sourcesDir): LetterGridBank {
+  const file = JSON.parse(readFileSync(join(dir, 'VadoZizeList.json'), 'utf8')) as Record<
+    string,
+    { answer: string }[]
+  >;
+  const entries = Object.values(file)
+    .flat()
+    .map(({ answer }, i) => ({ id: i + 1, question: '', answer: String(answer) }));
+  return { name: 'pictures', file: 'VadoZizeList.json', listKey: 'EasyMode, HardMode', entries };
+}
+
+/** Every bank whose answers a player meets: the letter grids, the Daily, Battle and the pictures. */
+export function everyBank(): LetterGridBank[] {
+  return [...letterGridBanks(), dailyBank(), battleBank(), pictureBank()];
 }

@@ -131,3 +131,89 @@ export function emojiClueProblems(bank: LetterGridBank): string[] {
 function isTidy(text: string): boolean {
   return text === text.trim() && !/\s{2}/.test(text) && !/[^\S ]/.test(text);
 }
+
+/** The rival answers recorded for one level (`id`) or Daily day (`date`). */
+export interface RivalEntry {
+  id?: number;
+  date?: string;
+  answer: string;
+  rivals: string[];
+}
+
+/** Levels that teach the game and need no rivals; every later level and every Daily day needs them. */
+export const TEACHING_LEVELS = 30;
+/** Fewest rival answers a recorded level must have. */
+export const MIN_RIVALS = 2;
+
+/**
+ * Levels after the teaching ones (`keys` gives each entry's level id or date) without a record of
+ * at least `MIN_RIVALS` rivals: known words of the answer's length, none the answer itself.
+ */
+export function rivalProblems(
+  bank: LetterGridBank,
+  recorded: readonly RivalEntry[],
+  keyOf: (entry: BankEntry, index: number) => string,
+  firstRecorded = TEACHING_LEVELS,
+): string[] {
+  const byKey = new Map(recorded.map((r) => [String(r.id ?? r.date), r]));
+  const problems: string[] = [];
+  for (const [index, entry] of bank.entries.entries()) {
+    if (index < firstRecorded) continue;
+    const key = keyOf(entry, index);
+    const record = byKey.get(key);
+    const where = `${bank.name} ${key} "${entry.answer}"`;
+    if (record === undefined) {
+      problems.push(`${where} has no rivals recorded`);
+      continue;
+    }
+    const answer = entry.answer.toLowerCase();
+    if (String(record.answer).toLowerCase() !== answer) {
+      problems.push(`${where}: the rivals were recorded for "${record.answer}"`);
+      continue;
+    }
+    const rivals = Array.isArray(record.rivals) ? record.rivals.map((r) => String(r).toLowerCase()) : [];
+    const bad = rivals.filter((r) => r === answer || r.length !== answer.length || !isKnownWord(r));
+    const good = new Set(rivals.filter((r) => !bad.includes(r)));
+    if (bad.length > 0)
+      problems.push(`${where}: rivals ${bad.join(', ')} are not other known words of its length`);
+    if (good.size < MIN_RIVALS)
+      problems.push(`${where} has ${good.size} rivals, at least ${MIN_RIVALS} needed`);
+  }
+  return problems;
+}
+
+/** Share of the longer phrase's words two phrases must have in common to count as one clue. */
+export const SAME_CLUE_SHARE = 0.5;
+
+/** Words that every other search phrase holds; two clues are compared on the rest. */
+const phraseGlue = new Set(
+  'a an the how to why what when where who which is are was do does did can could should will i my me you your it its of in on at for with without and or from be get rid make best way much many long so that this there than all not no'.split(
+    ' ',
+  ),
+);
+const clueWords = (text: string) => new Set(wordsOf(text).filter((w) => !phraseGlue.has(w)));
+
+/**
+ * Battle phrases that repeat a clue of a letter-grid bank: most of the same words, or the same answer
+ * with half of the shorter phrase's words (words that every phrase holds, such as "how to", left out).
+ */
+export function repeatedClueProblems(battle: LetterGridBank, banks: readonly LetterGridBank[]): string[] {
+  const problems: string[] = [];
+  const clues = banks.flatMap((bank) =>
+    bank.entries.map((entry) => ({ bank, entry, words: clueWords(entry.question) })),
+  );
+  for (const prompt of battle.entries) {
+    const words = clueWords(prompt.question);
+    for (const clue of clues) {
+      const shared = [...words].filter((w) => clue.words.has(w)).length;
+      const sameAnswer = clue.entry.answer.toLowerCase() === prompt.answer.toLowerCase();
+      const longer = Math.max(words.size, clue.words.size);
+      const shorter = Math.min(words.size, clue.words.size);
+      if (shared > longer * SAME_CLUE_SHARE || (sameAnswer && shared >= shorter * SAME_CLUE_SHARE))
+        problems.push(
+          `${at(battle, prompt)} "${prompt.question}" repeats the clue of ${at(clue.bank, clue.entry)} "${clue.entry.question}"`,
+        );
+    }
+  }
+  return problems;
+}
