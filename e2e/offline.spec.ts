@@ -9,6 +9,9 @@ test.use({ serviceWorkers: 'allow' });
 const sources = (file: string) => JSON.parse(readFileSync(`public/assets/Sources/${file}`, 'utf8'));
 const classic = sources('questionList.json').EasyMode as { question: string; answer: string }[];
 const firstClue = (file: string, key: string) => (sources(file)[key] as { question: string }[])[0]!.question;
+/** The address of a picture-quiz level's picture, as the question file names it. */
+const easyPicture = (level: number) =>
+  `assets/Questions/EasyMode/${(sources('VadoZizeList.json').EasyMode as { photoName: string }[])[level - 1]!.photoName}`;
 
 /** Resolves once the service worker has stored the code and puzzle files and answers this page's requests. */
 async function controlled(page: Page) {
@@ -115,7 +118,7 @@ test('a first visit that goes offline plays every mode but Daily, and reloads of
 
 test.describe('a new release', () => {
   const newClue = 'why is sea water so ...';
-  const picture = 'assets/Questions/EasyMode/sunflower.png';
+  const picture = easyPicture(1);
   let releases: ReturnType<typeof scratch>;
   let server: Awaited<ReturnType<typeof releaseServer>>;
   let first: string;
@@ -132,7 +135,7 @@ test.describe('a new release', () => {
     const list = JSON.parse(readFileSync(listFile, 'utf8'));
     list.EasyMode[1].question = newClue;
     writeFileSync(listFile, JSON.stringify(list));
-    copyFileSync(join(changed, 'assets/Questions/EasyMode/rainbow.png'), join(changed, picture));
+    copyFileSync(join(changed, easyPicture(2)), join(changed, picture));
     await buildRelease(first, { label: 'one' });
     await buildRelease(second, { publicDir: changed, label: 'two' });
     server = await releaseServer(first);

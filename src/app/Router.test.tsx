@@ -19,7 +19,7 @@ import { Router } from './Router';
 const question = QuestionVadoZize.fromJson({
   id: 1,
   answer: 'rainbow',
-  photoName: 'rainbow.png',
+  photoName: 'e01.png',
   hint: 'After rain',
 });
 

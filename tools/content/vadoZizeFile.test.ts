@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { britishSpellings, isKnownWord, wordsOf } from './words.ts';
@@ -15,6 +15,35 @@ const MAX_PICTURE_BYTES = 30 * 1024;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 type Question = { id: number; answer: string; photoName: string; hint: string };
+
+/**
+ * Emoji drawn with letters, words or numbers: in a hard picture they would spell the answer, or a
+ * part of it, instead of showing it. Compared without the U+FE0F that asks for the emoji form.
+ */
+const TEXT_EMOJI: ReadonlySet<string> = new Set(
+  [
+    ...'🔙 🔚 🔛 🔜 🔝 🆒 🆓 🆕 🆗 🆙 🆘 🆖 🆑 🆔 🆚 🅰️ 🅱️ 🆎 🅾️ 🅿️ ℹ️ Ⓜ️ 💯 🏧 🚾'.split(' '),
+    ...'🔤 🔠 🔡 🔢 🔣 🔟 🔞 ™️ ©️ ®️ 💤 😴 📧 🎫 🎰 📟 📅 📆 🏪 🏨 🏩 🥇 🥈 🥉'.split(' '),
+  ].map((emoji) => emoji.replaceAll('\uFE0F', '')),
+);
+
+/** A picture's name must not give its answer away: no run of three of the answer's letters in it. */
+function photoNameProblems(where: string, answer: string, photoName: string): string[] {
+  const name = photoName.toLowerCase().replace(/\.png$/, '');
+  for (let i = 0; i + 3 <= answer.length; i++) {
+    const part = answer.slice(i, i + 3).toLowerCase();
+    if (name.includes(part)) return [`${where} ${photoName} shows "${part}" of "${answer}"`];
+  }
+  return [];
+}
+
+/** The emoji of a table entry that carry text; keycaps (1️⃣, #️⃣) are text too. */
+function textEmojiIn(entry: string): string[] {
+  return entry
+    .split(/\s+/)
+    .filter((token) => token !== '+' && token !== '/' && token !== '')
+    .filter((emoji) => TEXT_EMOJI.has(emoji.replaceAll('\uFE0F', '')) || emoji.includes('\u20E3'));
+}
 
 /** Problems with one packed picture: missing, not a PNG, or too heavy for the app bundle. */
 function pictureProblems(path: string): string[] {
@@ -65,7 +94,8 @@ describe('the picture-quiz file', () => {
         if (typeof q.photoName !== 'string' || !q.photoName.endsWith('.png')) {
           problems.push(`${where} photoName "${q.photoName}"`);
         } else {
-          problems.push(...pictureProblems(join(assets, 'Questions', difficulty, q.photoName)));
+          const picture = join(assets, 'Questions', difficulty, q.photoName);
+          problems.push(...pictureProblems(picture).map((problem) => `${where} "${answer}": ${problem}`));
         }
       });
     }
@@ -100,6 +130,50 @@ describe('the picture-quiz file', () => {
         if (!photos.includes(photo)) problems.push(`${difficulty} table row ${photo} has no question`);
       }
     }
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['sunflower', 'sunflower.png', ['sunflower.png shows "sun" of "sunflower"']],
+    ['sunflower', 'flowers.png', ['flowers.png shows "flo" of "sunflower"']],
+    ['sunflower', 'Sun-1.png', ['Sun-1.png shows "sun" of "sunflower"']],
+    ['sunflower', 'e01.png', []],
+  ])('finds the answer %s in the picture name %s', (answer, photoName, expected) => {
+    expect(photoNameProblems('level', answer, photoName)).toEqual(expected.map((p) => `level ${p}`));
+  });
+
+  it('names no picture after its answer', () => {
+    const problems = Object.entries(file as Record<string, Question[]>).flatMap(([difficulty, list]) =>
+      list.flatMap((q, i) => photoNameProblems(`${difficulty}[${i}]`, q.answer, q.photoName)),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('ships no picture that no question names', () => {
+    // A left-over file from a renamed question would still be served, and stored by the offline worker.
+    const problems = Object.entries(file as Record<string, Question[]>).flatMap(([difficulty, list]) => {
+      const photos = new Set(list.map((q) => q.photoName));
+      return readdirSync(join(assets, 'Questions', difficulty))
+        .filter((name) => !photos.has(name))
+        .map((name) => `${difficulty} folder holds ${name}, which no question names`);
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['🔙 + 🔥', ['🔙']],
+    ['🅰 + 🐝 / 🆙', ['🅰', '🆙']],
+    ['🅰️ + 1️⃣', ['🅰️', '1️⃣']],
+    ['↩️ + 🔥', []],
+  ])('finds the text-bearing emoji of %s', (entry, expected) => {
+    expect(textEmojiIn(entry)).toEqual(expected);
+  });
+
+  it('draws no hard picture with emoji that carry text', () => {
+    const problems = (file as { HardMode: Question[] }).HardMode.flatMap((q, i) => {
+      const found = textEmojiIn(table.HardMode?.[q.photoName] ?? '');
+      return found.length ? [`HardMode[${i}] "${q.answer}" draws ${found.join(' ')}`] : [];
+    });
     expect(problems).toEqual([]);
   });
 });

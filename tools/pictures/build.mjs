@@ -1,5 +1,7 @@
 // Builds every picture-quiz picture from table.json: the question pictures and the two difficulty pictures.
 // Deterministic and offline: the same table and the same Twemoji package give the same files.
+// A question's picture is named after its level (e01.png, h01.png), never after its answer, whose
+// letters its address would give away.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -21,7 +21,7 @@ describe('nextStep', () => {
 
 describe('findNextStep', () => {
   const packed = {
-    EasyMode: [...testFile.EasyMode, { id: 4, answer: 'kite', photoName: 'kite.png', hint: '' }],
+    EasyMode: [...testFile.EasyMode, { id: 4, answer: 'kite', photoName: 'e04.png', hint: '' }],
   };
 
   it.each([

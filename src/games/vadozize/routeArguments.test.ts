@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { QuestionVadoZize } from './QuestionVadoZize';
 import { checkQuizArguments } from './routeArguments';
 
-const tree = new QuestionVadoZize(1, 'tree', 'tree.png', '');
-const moon = new QuestionVadoZize(2, 'moon', 'moon.png', '');
+const tree = new QuestionVadoZize(1, 'tree', 'e01.png', '');
+const moon = new QuestionVadoZize(2, 'moon', 'e02.png', '');
 
 describe('checkQuizArguments', () => {
   it.each([
