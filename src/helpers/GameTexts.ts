@@ -24,4 +24,5 @@ export const GameTexts = {
   answerAdLoadingToastMessage: 'Your ad is loading. Please wait...',
   progressNotSaved: 'Your progress could not be saved on this device.',
   dailyReadFailed: 'The daily puzzle could not be loaded. Please try again.',
+  dailyReady: 'The daily puzzle is ready.',
 } as const;

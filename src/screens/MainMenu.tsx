@@ -5,13 +5,15 @@ import playIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw
 import settingsIcon from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import sortIcon from '@material-symbols/svg-400/outlined/sort_by_alpha-fill.svg?raw';
 import ringIcon from '@material-symbols/svg-400/outlined/trip_origin-fill.svg?raw';
-import { useEffect, useReducer, useState } from 'preact/hooks';
+import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
+import type { DailyOutcome } from '../games/wordgrid/launch';
 import { type WordGridRoute, wordGridRoutes } from '../games/wordgrid/routes';
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
-import { useNavigator } from '../shell/NavigatorHost';
+import { useEntry, useNavigator } from '../shell/NavigatorHost';
 import type { Builder } from '../shell/navigator';
+import { reloadIntoNewerBuild } from '../shell/newBuild';
 import { SizeConfig } from '../shell/SizeConfig';
 import { useServices } from '../shell/services';
 import { ThemeConfig } from '../shell/ThemeConfig';
@@ -40,11 +42,32 @@ export function MainMenu({ pages }: { pages: MenuPages }) {
   SizeConfig.init();
   ThemeConfig.init();
   const navigator = useNavigator();
+  const menu = useEntry();
   const store = useStore(false);
   const services = useServices();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Daily reads under way; the button stays active, so several may run at once.
   const [dailyReads, setDailyReads] = useState(0);
+  // A puzzle read while the player had gone on to another page: the next DAILY opens it at once.
+  const dailyWaiting = useRef(false);
+
+  /** A finished read opens the Daily page only over the menu, never over a game begun meanwhile. */
+  const dailyRead = (outcome: DailyOutcome) => {
+    if (outcome === 'failed') {
+      // The read's code may be gone with a deploy: a newer build replaces this page.
+      void reloadIntoNewerBuild().then((reloading) => {
+        if (!reloading) new ToastHelper().makeToastMessage(GameTexts.dailyReadFailed);
+      });
+      return;
+    }
+    if (outcome !== 'ready') return;
+    const top = navigator.top;
+    if (top?.id === menu.id) openWordGrid(wordGridRoutes.daily);
+    else if (top?.name !== wordGridRoutes.daily) {
+      dailyWaiting.current = true;
+      new ToastHelper().makeToastMessage(GameTexts.dailyReady);
+    }
+  };
 
   /** Opens a word-grid mode: redraw on return, and refresh the store right after asking. */
   const openWordGrid = (route: WordGridRoute) => {
@@ -66,11 +89,14 @@ export function MainMenu({ pages }: { pages: MenuPages }) {
       case 'contura':
         return openWordGrid(wordGridRoutes[action]);
       case 'daily':
+        if (dailyWaiting.current) {
+          dailyWaiting.current = false;
+          return openWordGrid(wordGridRoutes.daily);
+        }
         setDailyReads((n) => n + 1);
         void menuActions.dailyLaunch(services).then((outcome) => {
           setDailyReads((n) => n - 1);
-          if (outcome === 'ready') openWordGrid(wordGridRoutes.daily);
-          else if (outcome === 'failed') new ToastHelper().makeToastMessage(GameTexts.dailyReadFailed);
+          dailyRead(outcome);
         });
         return;
       case 'vadoZize':

@@ -56,6 +56,21 @@ describe('Navigator', () => {
     expect(navigator.entries).toHaveLength(left);
   });
 
+  it('closes the dialogs of a page with it, and only those', async () => {
+    const navigator = setup();
+    const first = navigator.top!.id;
+    const menuDialog = navigator.showDialog(() => <p>menu dialog</p>, MODAL);
+    navigator.close(menuDialog.id);
+    const game = navigator.pushNamed('/game');
+    const answer = navigator.showDialog(() => <p>answer</p>, MODAL);
+    navigator.showDialog(() => <p>win</p>, MODAL);
+    navigator.pop();
+    navigator.close(game.id);
+    await expect(answer).resolves.toBeUndefined();
+    expect(navigator.entries.map((e) => e.id)).toEqual([first]);
+    expect(screen.queryByText('answer')).toBeNull();
+  });
+
   it('closes on a tap outside only the dialogs that allow it', () => {
     const navigator = setup();
     const modal = navigator.showDialog(() => <p>modal</p>, MODAL);

@@ -27,6 +27,8 @@ export interface Entry {
    * route in place (see `pushNamedAndRemoveAll`).
    */
   layer: number;
+  /** For a dialog, the page it belongs to: the topmost page when it opened. It closes with that page. */
+  owner?: number;
   build: Builder;
   options: DialogOptions;
   resolve: (result: unknown) => void;
@@ -89,13 +91,18 @@ export class Navigator {
     return this.open('dialog', build, options);
   }
 
-  /** Closes the given entry (and only it), if it is still open. */
+  /**
+   * Closes the given entry, if it is still open; a page takes the dialogs it opened with it, so
+   * none of them can turn up over another page later.
+   */
   close(id: number, result?: unknown): void {
     const entry = this.stack.find((e) => e.id === id);
     if (!entry) return;
-    this.stack = this.stack.filter((e) => e !== entry);
+    const dialogs = entry.kind === 'page' ? this.stack.filter((e) => e.owner === id) : [];
+    this.stack = this.stack.filter((e) => e !== entry && e.owner !== id);
     this.changed();
     entry.resolve(result);
+    for (const dialog of dialogs) dialog.resolve(undefined);
   }
 
   /** Closes the top entry. */
@@ -140,7 +147,8 @@ export class Navigator {
       resolve = r;
     }) as Opened;
     closed.id = id;
-    this.stack = [...this.stack, { id, kind, name, layer: layer ?? id, build, options, resolve }];
+    const owner = kind === 'dialog' ? this.stack.findLast((e) => e.kind === 'page')?.id : undefined;
+    this.stack = [...this.stack, { id, kind, name, layer: layer ?? id, owner, build, options, resolve }];
     this.changed();
     return closed;
   }

@@ -174,6 +174,15 @@ export class LastQuestionProvider {
   }
 
   /**
+   * Stores `value` under `key` unless the value stored now is larger: the one write of every value
+   * that only grows (a level, a progress count, a best score), so that a stale tab or screen can
+   * never send it back. An absent or unreadable value counts as `value`.
+   */
+  raise(key: string, value: number): void {
+    this.change(key, value, (current) => Math.max(current, value));
+  }
+
+  /**
    * Moves a level on past `solved`, the level the screen showed. A level is never moved back
    * and never past a level nobody solved: a stale tab that solves level 1 after another tab
    * reached level 3 leaves 3. Without `solved` the stored level goes up by one.
@@ -183,7 +192,7 @@ export class LastQuestionProvider {
       this.change(key, 1, (level) => level + 1);
       return;
     }
-    this.change(key, solved, (level) => Math.max(level, solved + 1));
+    this.raise(key, solved + 1);
   }
 
   /** One read-modify-write of an integer key, from the value stored now. */

@@ -10,7 +10,15 @@
 //   FIRESTORE_EMULATOR_HOST                         host:port of a local server to write to instead,
 //                                                   without credentials (the local daily-document server)
 import { GoogleAuth } from 'google-auth-library';
-import { DOCUMENT_PATH, entryOn, entryProblems, isDate, readSchedule, todayUtc } from './schedule.mjs';
+import {
+  DOCUMENT_PATH,
+  entryOn,
+  entryProblems,
+  isDate,
+  readSchedule,
+  SCHEDULE_FILE,
+  todayUtc,
+} from './schedule.mjs';
 
 const SCOPE = 'https://www.googleapis.com/auth/datastore';
 const CLOUD = 'https://firestore.googleapis.com';
@@ -18,6 +26,36 @@ const CLOUD = 'https://firestore.googleapis.com';
 class PublishError extends Error {}
 
 const text = (value) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
+
+/** Outside text (a server's reply, a file's error) as one printable line: control characters escaped. */
+export function printable(value) {
+  return String(value).replace(
+    /[\p{Cc}\p{Cf}\u2028\u2029]/gu,
+    (ch) => `\\u${ch.codePointAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+const reason = (error) => printable(error instanceof Error ? error.message : error);
+
+/** The schedule file, or a one-line reason why it cannot be used. */
+function scheduleFrom(file) {
+  try {
+    return readSchedule(file);
+  } catch (error) {
+    const why = error?.code === 'ENOENT' ? 'it does not exist' : reason(error);
+    throw new PublishError(`The schedule ${file} cannot be read: ${why}`);
+  }
+}
+
+/** Whether a server's reply is the document as written: its name and both fields. */
+function isWrittenDocument(reply, entry) {
+  return (
+    typeof reply?.name === 'string' &&
+    reply.name.endsWith(`/documents/${DOCUMENT_PATH}`) &&
+    reply.fields?.sorukis?.stringValue === entry.sorukis &&
+    reply.fields?.answerkis?.stringValue === entry.answerkis
+  );
+}
 
 /** The service-account key given as JSON text; its content never goes into a message. */
 function keyFromEnvironment(env) {
@@ -58,10 +96,16 @@ async function target(env, key) {
  * Checks the entry of the date and writes it. Returns what was done, as a line for the log;
  * throws PublishError with a plain message when nothing could be published.
  */
-export async function publish({ date, dryRun = false, env = process.env, schedule = readSchedule() }) {
+export async function publish({
+  date,
+  dryRun = false,
+  env = process.env,
+  schedule,
+  scheduleFile = SCHEDULE_FILE,
+}) {
   if (!isDate(date))
-    throw new PublishError(`--date wants a calendar date written YYYY-MM-DD, not "${date}".`);
-  const entry = entryOn(schedule, date);
+    throw new PublishError(`--date wants a calendar date written YYYY-MM-DD, not "${printable(date)}".`);
+  const entry = entryOn(schedule ?? scheduleFrom(scheduleFile), date);
   if (!entry) throw new PublishError(`No Daily puzzle is scheduled for ${date}.`);
   const problems = entryProblems(entry);
   if (problems.length > 0)
@@ -73,7 +117,8 @@ export async function publish({ date, dryRun = false, env = process.env, schedul
     throw new PublishError(
       'No cloud project: set DAILY_PROJECT_ID (or VITE_FIREBASE_PROJECT_ID, or use a key that names one).',
     );
-  if (!/^[a-z0-9-]+$/.test(project)) throw new PublishError(`"${project}" is not a cloud project id.`);
+  if (!/^[a-z0-9-]+$/.test(project))
+    throw new PublishError(`"${printable(project)}" is not a cloud project id.`);
   const line = `the Daily puzzle of ${date} ("${entry.sorukis}", ${entry.answerkis.length} letters) to ${project}`;
   if (dryRun) return `Checked ${line}; nothing written (--dry-run).`;
 
@@ -92,15 +137,18 @@ export async function publish({ date, dryRun = false, env = process.env, schedul
       signal: AbortSignal.timeout(30_000),
     });
   } catch (error) {
-    throw new PublishError(
-      `The write did not reach ${base}: ${error instanceof Error ? error.message : error}`,
-    );
+    throw new PublishError(`The write did not reach ${printable(base)}: ${reason(error)}`);
   }
+  const reply = await response.json().catch(() => undefined);
   if (!response.ok) {
-    const reply = await response.json().catch(() => undefined);
-    const message = typeof reply?.error?.message === 'string' ? `: ${reply.error.message}` : '';
+    const message = typeof reply?.error?.message === 'string' ? `: ${printable(reply.error.message)}` : '';
     throw new PublishError(`The write was refused (${response.status})${message}`);
   }
+  // Any other page (a proxy's, a wrong host's) may answer 200 too: only the document counts.
+  if (!isWrittenDocument(reply, entry))
+    throw new PublishError(
+      `${printable(base)} answered ${response.status} without the written document: nothing was published.`,
+    );
   return base === CLOUD ? `Published ${line}.` : `Published ${line} on the local server ${base}.`;
 }
 
@@ -124,7 +172,7 @@ async function main(args) {
     console.log(await publish(options(args)));
   } catch (error) {
     if (!(error instanceof PublishError)) throw error;
-    console.error(error.message);
+    console.error(printable(error.message));
     process.exitCode = 1;
   }
 }

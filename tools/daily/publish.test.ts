@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PROJECT, readDaily, type Started, startServer } from './localServer';
-import { publish } from './publish.mjs';
+import { printable, publish } from './publish.mjs';
 import { readSchedule } from './schedule.mjs';
 
 const schedule = readSchedule();
@@ -101,5 +104,64 @@ describe('the Daily publisher', { timeout: 30_000 }, () => {
       expect(error).toBeInstanceOf(Error);
       expect((error as Error).message).not.toContain(secret);
     }
+  });
+
+  const scratch = mkdtempSync(join(tmpdir(), 'schedule-'));
+  const scheduleFile = (name: string, content: string) => {
+    const file = join(scratch, name);
+    writeFileSync(file, content);
+    return file;
+  };
+  it.each([
+    ['broken JSON', scheduleFile('broken.json', '[{"date": '), /cannot be read: .*JSON/],
+    ['a missing file', join(scratch, 'absent.json'), /cannot be read: it does not exist/],
+    ['no list', scheduleFile('object.json', '{"date": "2027-06-01"}'), /cannot be read: .*list/],
+  ])('stops with one clean line for a schedule with %s', async (_, file, message) => {
+    const error = (await publish({ date: '2027-06-01', env: local, scheduleFile: file }).catch(
+      (caught: unknown) => caught,
+    )) as Error;
+    expect(error.message).toMatch(message);
+    expect(error.message).not.toContain('\n');
+  });
+
+  /** A host that answers every request with the given status, type and body, as a wrong address would. */
+  async function otherHost(status: number, type: string, body: string) {
+    const host = createServer((_, res) => res.writeHead(status, { 'content-type': type }).end(body));
+    await new Promise<void>((resolve) => host.listen(0, '127.0.0.1', resolve));
+    const { port } = host.address() as AddressInfo;
+    return { env: { ...local, FIRESTORE_EMULATOR_HOST: `127.0.0.1:${port}` }, close: () => host.close() };
+  }
+
+  it.each([
+    ['an HTML page', 200, 'text/html', '<!doctype html><p>Welcome</p>', /without the written document/],
+    [
+      'another document',
+      200,
+      'application/json',
+      '{"name": "x/documents/question/other"}',
+      /without the written/,
+    ],
+    [
+      'an error with escape codes',
+      403,
+      'application/json',
+      JSON.stringify({ error: { message: '\u001b[31mdenied\u001b[0m\nnext line' } }),
+      /refused \(403\): \\u001b\[31mdenied\\u001b\[0m\\u000anext line$/,
+    ],
+  ])('counts no publish when the host answers %s', async (_, status, type, body, message) => {
+    const host = await otherHost(status, type, body);
+    try {
+      const { code, output } = await runPublisher(['--date', '2027-06-01'], host.env);
+      expect(code).toBe(1);
+      expect(output.trim()).toMatch(message);
+      expect(output).not.toContain('Published');
+      expect(output).not.toContain('\u001b');
+    } finally {
+      host.close();
+    }
+  });
+
+  it('prints outside text with its control characters escaped', () => {
+    expect(printable('a\u202eb\u200bc\td')).toBe('a\\u202eb\\u200bc\\u0009d');
   });
 });

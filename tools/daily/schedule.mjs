@@ -27,6 +27,12 @@ export function readSchedule(file = SCHEDULE_FILE) {
   return list;
 }
 
+/**
+ * Characters that change how a text reads without being seen: control characters, bidirectional
+ * controls and zero-width characters. A clue holding one could show reversed or hide its answer.
+ */
+const HIDDEN_MARKS = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+
 /** What is wrong with one entry, as readable lines; empty when it can be published. */
 export function entryProblems(entry) {
   if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return ['not an object'];
@@ -35,7 +41,10 @@ export function entryProblems(entry) {
   if (!isDate(date)) problems.push(`date ${JSON.stringify(date)} is not a date written YYYY-MM-DD`);
   if (typeof sorukis !== 'string' || sorukis.trim() !== sorukis || sorukis === '')
     problems.push(`clue ${JSON.stringify(sorukis)} is empty or has blanks at its ends`);
-  else if (sorukis.split('...').length !== 2)
+  else if (HIDDEN_MARKS.test(sorukis)) {
+    const mark = sorukis.match(HIDDEN_MARKS)[0].charCodeAt(0).toString(16).padStart(4, '0');
+    problems.push(`clue ${JSON.stringify(sorukis)} holds the hidden character U+${mark.toUpperCase()}`);
+  } else if (sorukis.split('...').length !== 2)
     problems.push(`clue "${sorukis}" must hold "..." exactly once, where the answer goes`);
   if (typeof answerkis !== 'string' || !/^[A-Z]{3,12}$/.test(answerkis))
     problems.push(`answer ${JSON.stringify(answerkis)} is not 3 to 12 capital letters A to Z`);

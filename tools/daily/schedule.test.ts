@@ -101,6 +101,9 @@ describe('schedule rules', () => {
     [{ date: '2027-03-01', sorukis: 'how to fly a ... when you fly', answerkis: 'FLY' }, [/gives away/]],
     [{ date: '2027-02-29', sorukis: 'how to ...', answerkis: 'FLY' }, [/YYYY-MM-DD/]],
     [{ sorukis: 'how to ...', answerkis: 'FLY' }, [/YYYY-MM-DD/]],
+    [{ date: '2027-03-01', sorukis: 'how to feed a c\u200bat ...', answerkis: 'CAT' }, [/U\+200B/]],
+    [{ date: '2027-03-01', sorukis: 'how to \u202e... a kite', answerkis: 'FLY' }, [/U\+202E/]],
+    [{ date: '2027-03-01', sorukis: 'how to ... a\tkite', answerkis: 'FLY' }, [/U\+0009/]],
     [null, [/not an object/]],
   ])('%j: %j', (given, expected) => {
     const problems = entryProblems(given);

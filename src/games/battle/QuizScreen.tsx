@@ -9,10 +9,12 @@ import { LetterKeyboard } from '../../components/LetterKeyboard';
 import { QuizControls } from '../../components/QuizControls';
 import { feedback } from '../../feedback/feedback';
 import { ToastHelper } from '../../helpers/ToastHelper';
+import { Ticker } from '../../helpers/ticker';
 import { useEntry, useNavigator } from '../../shell/NavigatorHost';
 import { MODAL } from '../../shell/navigator';
 import { SizeConfig } from '../../shell/SizeConfig';
 import { ThemeConfig } from '../../shell/ThemeConfig';
+import { usePlayable } from '../../shell/usePlayable';
 import { Coins, canAfford } from '../../store/LastQuestionProvider';
 import { createState } from '../../store/state';
 import { useStore } from '../../store/useStore';
@@ -72,12 +74,7 @@ export function QuizScreen() {
   // Made once, so the key grid keeps the same `writeInput` and is never drawn again.
   const actions = useMemo(() => {
     const toast = (text: string) => new ToastHelper().makeToastMessage(text);
-    let countdown: ReturnType<typeof setInterval> | undefined;
     const show = (next: Partial<Shown>) => shown.update((current) => ({ ...current, ...next }));
-    const stopTime = () => {
-      clearInterval(countdown);
-      countdown = undefined;
-    };
     const onTick = () => {
       const { state, over } = tick(shown.get().battle);
       show({ battle: state });
@@ -87,12 +84,15 @@ export function QuizScreen() {
       feedback.play('loss');
       navigator.showDialog(() => <TimeOverDialog score={score} />, MODAL);
     };
+    // Paused while the page is covered or the app hidden: nobody can play then.
+    const clock = new Ticker(BattleConfig.tickMs, onTick);
+    const stopTime = () => clock.stop();
     return {
       StartTime() {
-        stopTime();
-        countdown = setInterval(onTick, BattleConfig.tickMs);
+        clock.start();
       },
       stopTime,
+      clock,
       writeInput(letter: string) {
         input.update((text) => text + letter);
       },
@@ -120,6 +120,12 @@ export function QuizScreen() {
     actions.StartTime();
     return actions.stopTime;
   }, [actions]);
+
+  const playable = usePlayable();
+  useEffect(() => {
+    if (playable) actions.clock.resume();
+    else actions.clock.pause();
+  }, [actions, playable]);
 
   const { battle, question, score } = useValue(shown);
 

@@ -8,6 +8,7 @@ import { useEntry, useNavigator } from '../../shell/NavigatorHost';
 import { MODAL } from '../../shell/navigator';
 import { useServices } from '../../shell/services';
 import { createState } from '../../store/state';
+import { useStore } from '../../store/useStore';
 import { useValue } from '../../store/useValue';
 import { levelBank } from './bank';
 import { ConnectionsTile } from './ConnectionsTile';
@@ -34,11 +35,12 @@ export const progressKey = 'currentLevel';
 
 /**
  * The Connections game view: the level's sixteen tiles, found two at a time. It owns the
- * one-second judgement of a wrong pair and reads and writes the reached level directly in
- * the preference store.
+ * one-second judgement of a wrong pair, reads the reached level from the preference store and
+ * raises it through the store.
  */
 export function ConnectionsGame() {
   const services = useServices();
+  const store = useStore(false);
   const navigator = useNavigator();
   const { close: closePage } = useEntry();
   // Taps can come faster than redraws: every move reads and writes the state as it is now.
@@ -59,11 +61,13 @@ export function ConnectionsGame() {
       );
     };
 
+    // Through the store, which never moves a reached level back: a stale tab solving an early
+    // level leaves the level another tab reached.
     const saveGameProgress = (n: number) => {
-      services
-        .preferences()
-        .then((prefs) => prefs.setInt(progressKey, n))
-        .catch(() => {});
+      services.preferences().then(
+        () => store.raise(progressKey, n),
+        () => {},
+      );
     };
 
     const loadGameProgress = () => {
@@ -125,7 +129,7 @@ export function ConnectionsGame() {
         update(rules.shuffleWords(current.get()));
       },
     };
-  }, [current, services, navigator, closePage]);
+  }, [current, services, store, navigator, closePage]);
 
   // A layout effect: with the store already loaded, the stored level is on the first paint
   // instead of a flash of level 1. Leaving the page drops a pending judgement.

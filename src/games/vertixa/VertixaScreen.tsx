@@ -1,7 +1,9 @@
-import { useCallback, useLayoutEffect, useRef } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 import { feedback } from '../../feedback/feedback';
 import { flash, scaleIn } from '../../helpers/motion';
+import { Ticker } from '../../helpers/ticker';
 import { useEntry, useNavigator } from '../../shell/NavigatorHost';
+import { usePlayable } from '../../shell/usePlayable';
 import { useValue } from '../../store/useValue';
 import { tapPiece } from './board';
 import { VertixaConfig } from './config';
@@ -22,11 +24,10 @@ function VertixaPage() {
   const { boardState, serial, upcoming } = useBoards(page.id);
   const board = useValue(boardState);
   const run = useVertixaRun();
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const timer = useRef<Ticker | undefined>(undefined);
 
   const stopTime = useCallback(() => {
-    clearInterval(timer.current);
-    timer.current = undefined;
+    timer.current?.stop();
   }, []);
 
   const showEnd = useCallback(
@@ -40,7 +41,7 @@ function VertixaPage() {
   // Started as the page is first drawn rather than after a paint, so the first second counts in full.
   useLayoutEffect(() => {
     function StartTime() {
-      timer.current = setInterval(() => {
+      timer.current = new Ticker(VertixaConfig.tickMs, () => {
         const { run: next, outcome } = tick(vertixaRun.get());
         vertixaRun.set(next);
         if (outcome === 'timeOut') {
@@ -48,11 +49,22 @@ function VertixaPage() {
           stopTime();
           showEnd('timeOut');
         }
-      }, VertixaConfig.tickMs);
+      });
+      if (!playable.current) timer.current.pause();
+      timer.current.start();
     }
     StartTime();
     return stopTime;
   }, [stopTime, showEnd, page.id]);
+
+  // The clock waits while the page is covered or the app hidden: nobody can play then.
+  const playableNow = usePlayable();
+  const playable = useRef(playableNow);
+  playable.current = playableNow;
+  useEffect(() => {
+    if (playableNow) timer.current?.resume();
+    else timer.current?.pause();
+  }, [playableNow, page.id]);
 
   // The handler of the page on screen. The board's cells keep one callback for every board they
   // show, so that bringing the next board to the front does not redraw them.

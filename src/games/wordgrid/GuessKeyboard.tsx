@@ -63,9 +63,6 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
   const [announcement, setAnnouncement] = useState('');
 
   const motion = useBoardMotion();
-  // Set from a winning or losing SUBMIT until the screen goes: no key acts while its row
-  // finishes turning and its dialog opens.
-  const ended = useRef(false);
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -74,9 +71,8 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
 
   useEffect(() => () => clearTimeout(endTimer.current), []);
 
-  /** Opens an end dialog once its row has finished moving. */
+  /** Opens an end dialog once its row has finished moving; the game takes no key meanwhile. */
   const endAfter = (ms: number, open: () => void) => {
-    ended.current = true;
     if (ms <= 0) open();
     else endTimer.current = setTimeout(open, ms);
   };
@@ -121,7 +117,7 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
   };
 
   const press = (label: string) => {
-    if (!ready || !game || ended.current) return;
+    if (!ready || !game || game.ended) return;
     if (label === 'DEL') {
       if (deleteLetter(game)) {
         feedback.play('key');

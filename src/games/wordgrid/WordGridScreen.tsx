@@ -13,7 +13,7 @@ import type { WordGridGame } from './engine';
 import { GuessKeyboard } from './GuessKeyboard';
 import { wordGridMode } from './launch';
 import type { WordGridMode } from './mode';
-import { showCoinReveal, showFreeReveal } from './reveals';
+import { type RevealTarget, showCoinReveal, showFreeReveal } from './reveals';
 import type { ModeId } from './routes';
 import './WordGridScreen.css';
 
@@ -62,10 +62,16 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
     };
   }, [mode]);
 
-  const reveal = () =>
-    mode.look.reveal === 'free'
-      ? showFreeReveal(navigator, mode)
-      : showCoinReveal(navigator, store, mode, ad.start);
+  const reveal = () => {
+    // A game that has been won or lost sells nothing, even in the moment its last row turns.
+    const target: RevealTarget = {
+      answer: () => mode.answer(),
+      setMessage: (message) => mode.setMessage(message),
+      ended: () => game?.ended === true,
+    };
+    if (mode.look.reveal === 'free') showFreeReveal(navigator, target);
+    else showCoinReveal(navigator, store, target, ad.start);
+  };
 
   const title = loaded ? mode.title() : '';
   const clue = loaded ? mode.clue() : '';

@@ -41,14 +41,21 @@ export class DailyTavrinGame extends WordGridGame {
 const playableAnswer = new RegExp(`^[A-Z]{1,${wordGridConfig.longestDailyAnswer}}$`);
 
 /**
- * The daily puzzle of the document's fields, used as stored (no trimming, no change of case).
- * Without the document or a playable answer there is no puzzle; a missing clue reads as empty.
+ * Characters that change how a text reads without being seen: bidirectional controls (a clue that
+ * shows reversed) and zero-width characters (a word split so that no check recognises it).
+ */
+const hiddenMarks = /\p{Cf}/gu;
+
+/**
+ * The daily puzzle of the document's fields, used as stored (no trimming, no change of case) but
+ * for the hidden characters of the clue, which are dropped. Without the document or a playable
+ * answer there is no puzzle; a missing clue reads as empty.
  */
 export function dailyPuzzleFrom(fields: Record<string, unknown> | undefined): DailyPuzzle | undefined {
   const answer = fields?.answerkis;
   if (typeof answer !== 'string' || !playableAnswer.test(answer)) return undefined;
   const clue = fields?.sorukis;
-  return { clue: typeof clue === 'string' ? clue : '', answer };
+  return { clue: typeof clue === 'string' ? clue.replace(hiddenMarks, '') : '', answer };
 }
 
 /** Hands the puzzle to the Daily game; the fields keep it until the next launch that delivers one. */

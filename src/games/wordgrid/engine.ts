@@ -13,6 +13,7 @@ export class Letter {
 export class WordGridGame {
   row = 0; // the row being typed; 5 after a wrong last row
   column = 0; // letters typed in the current row, also the index of the next free cell
+  ended = false; // won or lost: no key and no paid help acts any more
   readonly grid: Letter[][];
 
   constructor(width: number) {
@@ -65,9 +66,11 @@ export function submit(game: WordGridGame, hidden: string): SubmitResult {
   if (!cells) return { lost: false, outcome: 'nothing' };
   const text = cells.map((cell) => cell.letter).join('');
   const lost = game.row === wordGridConfig.rows - 1 && text !== hidden;
+  if (lost) game.ended = true;
   if (game.column < game.width || text === '') return { lost, outcome: 'nothing' };
   if (text === hidden) {
     for (const cell of cells) cell.state = CellState.correct;
+    game.ended = true;
     return { lost, outcome: 'won' };
   }
   scoreRow(text, hidden).forEach((state: CellStateCode, i) => {

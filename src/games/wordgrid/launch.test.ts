@@ -46,6 +46,15 @@ describe('the daily launch', () => {
     expect(new DailyTavrinGame().grid.map((row) => row.length)).toEqual([8, 8, 8, 8, 8]);
   });
 
+  it('drops the hidden characters of a clue: bidirectional controls and zero-width marks', async () => {
+    const given = services(async () => ({
+      sorukis: 'how to \u202efeed a c\u200bat\u2066 ...\ufeff',
+      answerkis: 'TREATS',
+    }));
+    expect(await dailyLaunch(given)).toBe('ready');
+    expect(DailyTavrinGame.soruKismi).toBe('how to feed a cat ...');
+  });
+
   it('tells the Daily screen of a new puzzle only when one arrives', async () => {
     const mode = dailyWordGridMode({ preferences: async () => ({ getInt: () => undefined }) });
     let told = 0;

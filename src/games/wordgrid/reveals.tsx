@@ -5,12 +5,15 @@ import { Coins, canAfford, type LastQuestionProvider } from '../../store/LastQue
 import { revealable, type WordGridMode } from './mode';
 import { dialogButton, WordGridDialog } from './WordGridDialog';
 
-/** Where a reveal reads the answer and keeps the text it shows. */
-type RevealTarget = Pick<WordGridMode, 'answer' | 'setMessage'>;
+/** Where a reveal reads the answer and keeps the text it shows, and whether its game has ended. */
+export type RevealTarget = Pick<WordGridMode, 'answer' | 'setMessage'> & {
+  /** True once the game is won or lost: a reveal then neither shows nor sells anything. */
+  ended: () => boolean;
+};
 
 function showAnswer(navigator: Navigator, target: RevealTarget): void {
   const answer = target.answer();
-  if (!revealable(answer)) return;
+  if (!revealable(answer) || target.ended()) return;
   target.setMessage(answer);
   navigator.showDialog(
     () => (
@@ -26,6 +29,7 @@ function showAnswer(navigator: Navigator, target: RevealTarget): void {
 
 /** The classic screen's reveal: free after one confirmation; no ad, no coins. */
 export function showFreeReveal(navigator: Navigator, target: RevealTarget): void {
+  if (target.ended()) return;
   navigator.showDialog(
     () => (
       <WordGridDialog
@@ -54,6 +58,7 @@ export function showCoinReveal(
   target: RevealTarget,
   startAd: () => void,
 ): void {
+  if (target.ended()) return;
   const balance = store.getPoint() ?? 0;
   const watchAd = (closeSelf: () => void) => {
     new ToastHelper().makeToastMessage(GameTexts.answerAdLoadingToastMessage);
@@ -87,7 +92,7 @@ export function showCoinReveal(
               showCoinReveal(navigator, store, target, startAd);
               return;
             }
-            if (!revealable(target.answer())) return;
+            if (!revealable(target.answer()) || target.ended()) return;
             store.decPoint();
             showAnswer(navigator, target);
           }),
