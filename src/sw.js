@@ -1,6 +1,9 @@
 // The service worker. It stores the app's code, page and puzzle files at install, several at a time,
 // so every mode but the picture quiz plays offline as soon as it takes over; the quiz's pictures
 // follow in the background once it runs, and each one the page shows first is stored as it passes.
+// It stores a file only when its content type fits its name (a host that answers a missing file with
+// its page must not leave that page stored as a script), and at each launch it fetches again what
+// is missing from its caches or stored wrongly.
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
@@ -30,19 +33,60 @@ const pictures = new Map(
   }),
 );
 
-/** Runs `task` over `items`, at most `width` at a time. */
+/**
+ * Runs `task` over `items`, at most `width` at a time. The first failure starts no further task;
+ * it is thrown once the tasks under way have ended, so nothing is still being stored after it.
+ */
 async function inTurn(items, width, task) {
   const queue = [...items];
+  let failure;
   const worker = async () => {
-    while (queue.length) await task(queue.shift());
+    while (queue.length && failure === undefined) {
+      try {
+        await task(queue.shift());
+      } catch (error) {
+        failure ??= error;
+      }
+    }
   };
   await Promise.all(Array.from({ length: Math.min(width, queue.length) }, worker));
+  if (failure !== undefined) throw failure;
+}
+
+/** The content types each kind of stored file may come with. */
+const typesByExtension = {
+  html: /^text\/html\b/,
+  js: /^(text|application)\/(x-)?(java|ecma)script\b/,
+  css: /^text\/css\b/,
+  json: /^application\/([\w.+-]+\+)?json\b/,
+  webmanifest: /^application\/([\w.+-]+\+)?json\b/,
+  png: /^image\/png\b/,
+  webp: /^image\/webp\b/,
+  svg: /^image\/svg\+xml\b/,
+  woff2: /^(font\/woff2|application\/(font-woff2|octet-stream))\b/,
+  txt: /^text\/plain\b/,
+};
+
+/** Whether a response's content type fits the file it stands for; a file of no listed kind may be anything but a page. */
+function fitsName(url, contentType) {
+  const type = (contentType ?? '').toLowerCase();
+  const extension = new URL(url, self.location.href).pathname.split('.').pop() ?? '';
+  const wanted = typesByExtension[extension];
+  return wanted ? wanted.test(type) : !type.startsWith('text/html');
 }
 
 async function store(cache, url, key, init) {
   const response = await fetch(url, { credentials: 'same-origin', ...init });
   if (!response.ok) throw new Error(`${url} answered ${response.status}.`);
+  const type = response.headers.get('content-type');
+  if (!fitsName(url, type)) throw new Error(`${url} came as ${type}, not as the file it names.`);
   await cache.put(key, response.redirected ? new Response(response.body, response) : response);
+}
+
+/** Whether the cache holds a usable copy under `key`: present, and of the type its name says. */
+async function holds(cache, url, key) {
+  const stored = await cache.match(key);
+  return stored !== undefined && fitsName(url, stored.headers.get('content-type'));
 }
 
 /** The install: every file but the pictures, under the keys the precache looks them up by. */
@@ -54,9 +98,38 @@ async function install() {
     .filter(([, key]) => !stored.has(key))
     .sort(([a], [b]) => isImage(a) - isImage(b));
   // A key with a revision is a file whose name stays the same between releases: it must not come from the HTTP cache.
-  await inTurn(missing, INSTALL_REQUESTS, ([url, key]) =>
-    store(cache, url, key, { cache: key === url ? 'default' : 'reload' }),
-  );
+  try {
+    await inTurn(missing, INSTALL_REQUESTS, ([url, key]) =>
+      store(cache, url, key, { cache: key === url ? 'default' : 'reload' }),
+    );
+  } catch (error) {
+    // A release that cannot be stored whole is not installed, and leaves nothing behind: the
+    // installed one goes on serving from its own files.
+    await Promise.all(missing.map(([, key]) => cache.delete(key)));
+    throw error;
+  }
+}
+
+let repairing;
+
+/**
+ * Fetches again every file of this release that its cache lost (storage cleared behind the worker's
+ * back) or holds wrongly. Once for each launch of the app; a failure (a dead network) is retried at
+ * the next one.
+ */
+function repairFiles() {
+  repairing ??= (async () => {
+    const cache = await caches.open(precache.strategy.cacheName);
+    const broken = [];
+    for (const [url, key] of precache.getURLsToCacheKeys())
+      if (!(await holds(cache, url, key))) broken.push([url, key]);
+    await inTurn(broken, INSTALL_REQUESTS, ([url, key]) =>
+      store(cache, url, key, { cache: key === url ? 'default' : 'reload' }),
+    );
+  })().catch(() => {
+    repairing = undefined;
+  });
+  return repairing;
 }
 
 let filling;
@@ -71,7 +144,8 @@ function fillPictures() {
     const wanted = new Set(pictures.values());
     const stored = new Set();
     for (const request of await cache.keys()) {
-      if (wanted.has(request.url)) stored.add(request.url);
+      const url = request.url.replace(/\?__WB_REVISION__=.*$/, '');
+      if (wanted.has(request.url) && (await holds(cache, url, request.url))) stored.add(request.url);
       else await cache.delete(request);
     }
     const missing = [...pictures].filter(([, key]) => !stored.has(key));
@@ -91,7 +165,8 @@ async function picture({ request, url }) {
   const cached = await cache.match(key);
   if (cached) return cached;
   const response = await fetch(request);
-  if (response.ok) await cache.put(key, response.clone());
+  if (response.ok && fitsName(url.href, response.headers.get('content-type')))
+    await cache.put(key, response.clone());
   return response;
 }
 
@@ -103,7 +178,14 @@ self.addEventListener('activate', (event) => {
   fillPictures();
 });
 // Any request keeps the worker alive while the pictures come in, and resumes them after a failure.
-self.addEventListener('fetch', (event) => event.waitUntil(fillPictures()));
+self.addEventListener('fetch', (event) => event.waitUntil(Promise.all([repairFiles(), fillPictures()])));
+// The page says so at each launch: the worker may have lived on since the last one.
+self.addEventListener('message', (event) => {
+  if (event.data?.type !== 'launched') return;
+  repairing = undefined;
+  filling = undefined;
+  event.waitUntil(Promise.all([repairFiles(), fillPictures()]));
+});
 clientsClaim();
 cleanupOutdatedCaches();
 

@@ -54,8 +54,13 @@ const types: Record<string, string> = {
 /**
  * Serves one release folder at a time on a fixed address, as a host serves the latest deploy:
  * `deploy` swaps the folder, files of the old release are gone, and nothing is cached by HTTP.
+ * With `pageForMissing`, a missing file is answered with the app's page and status 200, as the
+ * rewrite rule of a single-page host does.
  */
-export async function releaseServer(first: string): Promise<{
+export async function releaseServer(
+  first: string,
+  { pageForMissing = false } = {},
+): Promise<{
   url: string;
   deploy: (dir: string) => void;
   close: () => Promise<void>;
@@ -67,7 +72,7 @@ export async function releaseServer(first: string): Promise<{
     if (!file.startsWith(root)) file = join(root, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) {
       // Page addresses fall back to the app's page; a missing file is missing.
-      if (extname(path) && path !== '/') {
+      if (extname(path) && path !== '/' && !pageForMissing) {
         response.writeHead(404).end();
         return;
       }

@@ -7,6 +7,8 @@ export function registerOfflineWorker(workerUrl = '/sw.js'): void {
   const register = () => {
     // A browser that refuses the worker still plays online.
     navigator.serviceWorker?.register(workerUrl, { scope: '/' }).catch(() => {});
+    // A worker that outlived the last launch checks its stored files again.
+    navigator.serviceWorker?.controller?.postMessage({ type: 'launched' });
   };
   if (document.readyState === 'complete') register();
   else addEventListener('load', register, { once: true });

@@ -15,6 +15,27 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 const EntryContext = createContext<number>(0);
+/** The values each entry keeps for as long as it is open, drawn or not (see `useKept`). */
+const KeptContext = createContext<Map<string, unknown> | undefined>(undefined);
+
+/**
+ * Pages drawn at once: the top one and the pages right under it. A page further down keeps its
+ * place in the stack and what it keeps through `useKept`, and is drawn again as the pages over it
+ * close; a long run of replays, each opened over the last, then costs no more than the first.
+ */
+export const DRAWN_PAGES = 3;
+
+/**
+ * A value made once for the entry the caller is drawn in, and kept until that entry closes, even
+ * while the entry is too far down the stack to be drawn: the state of a game page that must be
+ * there again when the page comes back.
+ */
+export function useKept<T>(key: string, make: () => T): T {
+  const own = useRef<Map<string, unknown> | undefined>(undefined);
+  const kept = useContext(KeptContext) ?? (own.current ??= new Map());
+  if (!kept.has(key)) kept.set(key, make());
+  return kept.get(key) as T;
+}
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -66,20 +87,22 @@ export function NavigatorHost({
     };
   }, [navigator, hold, openers]);
   const cache = useMemo(() => new Map<number, ComponentChild>(), []);
+  const kept = useMemo(() => new Map<number, Map<string, unknown>>(), []);
 
   const entries = navigator.entries;
+  const pages = entries.flatMap((entry, index) => (entry.kind === 'page' ? [index] : []));
+  const topPage = pages.at(-1) ?? 0;
+  const firstDrawn = pages.at(-DRAWN_PAGES) ?? 0;
+  const drawn = new Set(entries.slice(firstDrawn).map((e) => e.id));
   const live = new Set(entries.map((e) => e.id));
-  for (const id of cache.keys()) if (!live.has(id)) cache.delete(id);
+  for (const id of cache.keys()) if (!drawn.has(id)) cache.delete(id);
+  for (const id of kept.keys()) if (!live.has(id)) kept.delete(id);
   for (const id of openers.keys()) if (!live.has(id)) openers.delete(id);
-
-  let topPage = 0;
-  entries.forEach((entry, index) => {
-    if (entry.kind === 'page') topPage = index;
-  });
 
   return (
     <>
       {entries.map((entry, index) => {
+        if (index < firstDrawn) return null;
         let content = cache.get(entry.id);
         if (content === undefined) {
           content = entry.build();
@@ -94,6 +117,7 @@ export function NavigatorHost({
             hidden={index < topPage}
             inert={!isTop}
             content={content}
+            kept={kept}
             openers={openers}
             hold={hold}
             log={log}
@@ -110,12 +134,13 @@ interface LayerProps {
   hidden: boolean;
   inert: boolean;
   content: ComponentChild;
+  kept: Map<number, Map<string, unknown>>;
   openers: Map<number, Element>;
   hold: InputHold;
   log: (line: string) => void;
 }
 
-function EntryLayer({ entry, navigator, hidden, inert, content, openers, hold, log }: LayerProps) {
+function EntryLayer({ entry, navigator, hidden, inert, content, kept, openers, hold, log }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   useTopFocus(ref, entry, !inert && !hidden, openers);
   // Stops a held press before any control of the entry sees it. A click from the keyboard
@@ -135,11 +160,15 @@ function EntryLayer({ entry, navigator, hidden, inert, content, openers, hold, l
     onPointerUpCapture: guard,
     onClickCapture: guard,
   };
+  let values = kept.get(entry.id);
+  if (!values) kept.set(entry.id, (values = new Map()));
   const body = (
     <EntryContext.Provider value={entry.id}>
-      <PageErrorBoundary log={log} onHome={() => navigator.pushNamedAndRemoveAll('/')}>
-        {content}
-      </PageErrorBoundary>
+      <KeptContext.Provider value={values}>
+        <PageErrorBoundary log={log} onHome={() => navigator.pushNamedAndRemoveAll('/')}>
+          {content}
+        </PageErrorBoundary>
+      </KeptContext.Provider>
     </EntryContext.Provider>
   );
   if (entry.kind === 'page') {

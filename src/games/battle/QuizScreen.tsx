@@ -1,5 +1,5 @@
 import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { AppBar } from '../../components/AppBar';
 import { CoinBadge } from '../../components/CoinBadge';
 import { gridColumns } from '../../components/gridColumns';
@@ -10,7 +10,7 @@ import { QuizControls } from '../../components/QuizControls';
 import { feedback } from '../../feedback/feedback';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { Ticker } from '../../helpers/ticker';
-import { useEntry, useNavigator } from '../../shell/NavigatorHost';
+import { useEntry, useKept, useNavigator } from '../../shell/NavigatorHost';
 import { MODAL } from '../../shell/navigator';
 import { SizeConfig } from '../../shell/SizeConfig';
 import { ThemeConfig } from '../../shell/ThemeConfig';
@@ -61,15 +61,17 @@ export function QuizScreen() {
   const store = useStore();
   // A new bank for every battle, so each opens with the same two questions; the score
   // starts again before anything reads it.
-  const [bank] = useState(() => {
+  // Kept with the page's entry, so a finished battle far down a stack of replays is the same
+  // battle when it is drawn again.
+  const bank = useKept('bank', () => {
     BattleTavrinSkor.set(0);
     return new BattleTavrinData(BattleTavrinSkor);
   });
-  const [shown] = useState(() =>
+  const shown = useKept('shown', () =>
     createState<Shown>({ battle: startState(), question: bank.current, score: 0 }),
   );
   // The letters typed so far, apart from `shown`, so a key tap redraws only the answer field.
-  const [input] = useState(() => createState(''));
+  const input = useKept('input', () => createState(''));
 
   // Made once, so the key grid keeps the same `writeInput` and is never drawn again.
   const actions = useMemo(() => {
@@ -89,7 +91,7 @@ export function QuizScreen() {
     const stopTime = () => clock.stop();
     return {
       StartTime() {
-        clock.start();
+        if (shown.get().battle.timeLeft > 0) clock.start();
       },
       stopTime,
       clock,

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { whenIdle } from '../../platform/idle';
+import { useKept } from '../../shell/NavigatorHost';
 import { createState } from '../../store/state';
 import { type Board, newBoard } from './board';
 import { boardSize, completeBoard, openBoard } from './run';
@@ -28,14 +29,16 @@ function drawBoard(size: number): DrawnBoard {
 export function useBoards(pageId: number) {
   const upcoming = useRef<DrawnBoard | undefined>(undefined);
   const [, showUpcoming] = useState(0);
-  const { boardState, serial } = useMemo(() => {
+  // Kept with the page's entry: a page drawn again after lying far down the stack shows its own
+  // board and opens no board of the run a second time.
+  const { boardState, serial } = useKept('board', () => {
     vertixaRun.update(openBoard);
     const size = boardSize(vertixaRun.get());
     const ahead = upcoming.current;
     upcoming.current = undefined;
     const drawn = ahead?.board.pieces.length === size ? ahead : drawBoard(size);
     return { boardState: createState(drawn.board), serial: drawn.serial };
-  }, [pageId]);
+  });
   // Effects run once the page has painted.
   useEffect(
     () =>
