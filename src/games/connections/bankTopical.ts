@@ -1,8 +1,10 @@
 import type { ConnectionsLevel } from './bank';
 
 /**
- * Levels 1 to 83: title-case words in topical groups. Every word fits one group only, so each
- * level has one grouping; the themes grow narrower towards the end.
+ * Levels 1 to 83: title-case words in topical groups; the themes grow narrower towards the end.
+ * From level 41 on, each level holds a decoy: a word that also fits another group's theme, while
+ * that group has four clear members without it and only the decoy completes its own group, so the
+ * level keeps one grouping. tools/content/connectionsDecoys.json names each level's decoys.
  */
 // biome-ignore format: two groups a row keep the table short enough to read level by level
 export const topicalLevels: readonly ConnectionsLevel[] = [
@@ -127,69 +129,69 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
   [['Columbus', 'Magellan', 'Shackleton', 'Amundsen'], ['Edison', 'Marconi', 'Gutenberg', 'Morse'],
    ['Armstrong', 'Aldrin', 'Gagarin', 'Tereshkova'], ['Baker', 'Butcher', 'Grocer', 'Florist']],
   // 41
-  [['Rummy', 'Solitaire', 'Go Fish', 'Canasta'], ['Tongs', 'Bellows', 'Shovel', 'Log'],
+  [['Rummy', 'Solitaire', 'Go Fish', 'Canasta'], ['Tongs', 'Bellows', 'Shovel', 'Poker'],
    ['Tower', 'Dam', 'Tunnel', 'Skyscraper'], ['Charades', 'Musical Chairs', 'Hide And Seek', 'Tag']],
   // 42
   [['Scarlet', 'Crimson', 'Maroon', 'Burgundy'], ['Navy', 'Azure', 'Cobalt', 'Indigo'],
-   ['Olive', 'Emerald', 'Jade', 'Lime'], ['Lemon', 'Mustard', 'Canary', 'Gold']],
+   ['Olive', 'Emerald', 'Jade', 'Teal'], ['Lemon', 'Mustard', 'Canary', 'Gold']],
   // 43
   [['Beethoven', 'Handel', 'Tchaikovsky', 'Brahms'], ['Vermeer', 'Van Gogh', 'Matisse', 'Cezanne'],
    ['Plato', 'Socrates', 'Kant', 'Nietzsche'], ['Euclid', 'Pythagoras', 'Fibonacci', 'Archimedes']],
   // 44
   [['Moat', 'Drawbridge', 'Dungeon', 'Battlements'], ['Sword', 'Shield', 'Lance', 'Helmet'],
-   ['Duke', 'Baron', 'Earl', 'Marquis'], ['Altar', 'Pew', 'Font', 'Spire']],
+   ['Duke', 'Baron', 'Earl', 'Marquis'], ['Altar', 'Pew', 'Font', 'Tower']],
   // 45
-  [['Cygnet', 'Joey', 'Cub', 'Fawn'], ['Den', 'Eyrie', 'Warren', 'Lodge'],
+  [['Cygnet', 'Joey', 'Cub', 'Colt'], ['Den', 'Eyrie', 'Warren', 'Lodge'],
    ['Pride', 'Gaggle', 'Pod', 'Parliament'], ['Stallion', 'Ram', 'Boar', 'Gander']],
   // 46
   [['Cube', 'Sphere', 'Cone', 'Cylinder'], ['Hexagon', 'Pentagon', 'Octagon', 'Rhombus'],
-   ['Pharaoh', 'Mummy', 'Sphinx', 'Scarab'], ['Sum', 'Fraction', 'Decimal', 'Percentage']],
+   ['Pharaoh', 'Mummy', 'Sphinx', 'Pyramid'], ['Sum', 'Fraction', 'Decimal', 'Percentage']],
   // 47
-  [['Dusting', 'Ironing', 'Mopping', 'Vacuuming'], ['Shed', 'Hedge', 'Lawn', 'Patio'],
+  [['Dusting', 'Ironing', 'Mopping', 'Vacuuming'], ['Shed', 'Hedge', 'Lawn', 'Bench'],
    ['Wardrobe', 'Dresser', 'Bookcase', 'Stool'], ['Elbow', 'Knee', 'Shoulder', 'Wrist']],
   // 48
-  [['Ballet', 'Tap', 'Flamenco', 'Hula'], ['Techno', 'Reggae', 'Funk', 'Blues'],
+  [['Ballet', 'Tap', 'Flamenco', 'Salsa'], ['Techno', 'Reggae', 'Funk', 'Blues'],
    ['Soprano', 'Tenor', 'Alto', 'Baritone'], ['Allegro', 'Adagio', 'Largo', 'Presto']],
   // 49
-  [['Willow', 'Elm', 'Cedar', 'Yew'], ['Haddock', 'Mackerel', 'Herring', 'Sardine'],
+  [['Willow', 'Elm', 'Cedar', 'Ash'], ['Haddock', 'Mackerel', 'Herring', 'Sardine'],
    ['Sparrow', 'Starling', 'Wren', 'Thrush'], ['Ember', 'Spark', 'Flame', 'Blaze']],
   // 50
   [['Mad Hatter', 'Cheshire Cat', 'White Rabbit', 'Dormouse'],
    ['Dorothy', 'Toto', 'Tin Man', 'Scarecrow'],
-   ['Wendy', 'Tinker Bell', 'Captain Hook', 'Smee'],
+   ['Wendy', 'Tinker Bell', 'Captain Hook', 'John'],
    ['Maid Marian', 'Friar Tuck', 'Little John', 'Will Scarlet']],
   // 51
-  [['Brie', 'Camembert', 'Mozzarella', 'Parmesan'], ['Focaccia', 'Ciabatta', 'Sourdough', 'Bagel'],
+  [['Brie', 'Camembert', 'Mozzarella', 'Parmesan'], ['Focaccia', 'Ciabatta', 'Sourdough', 'Rye'],
    ['Fusilli', 'Linguine', 'Tortellini', 'Farfalle'], ['Barley', 'Oats', 'Millet', 'Spelt']],
   // 52
-  [['Javelin', 'Discus', 'Hurdles', 'Relay'], ['Floor', 'Beam', 'Rings', 'Pommel Horse'],
+  [['Javelin', 'Discus', 'Hurdles', 'Relay'], ['Vault', 'Beam', 'Rings', 'Pommel Horse'],
    ['Luge', 'Bobsled', 'Curling', 'Biathlon'], ['Diving', 'Rowing', 'Water Polo', 'Canoeing']],
   // 53
   [['Bumper', 'Clutch', 'Exhaust', 'Transmission'], ['Hull', 'Keel', 'Mast', 'Anchor'],
-   ['Cockpit', 'Fuselage', 'Landing Gear', 'Wing'], ['Saddle', 'Handlebar', 'Kickstand', 'Spoke']],
+   ['Rudder', 'Fuselage', 'Landing Gear', 'Wing'], ['Saddle', 'Handlebar', 'Kickstand', 'Spoke']],
   // 54
   [['Topaz', 'Amethyst', 'Garnet', 'Opal'], ['Granite', 'Basalt', 'Pumice', 'Obsidian'],
    ['Carbon', 'Oxygen', 'Helium', 'Neon'], ['Whiteboard', 'Desk', 'Eraser', 'Chalk']],
   // 55
   [['Sherlock', 'Poirot', 'Marple', 'Maigret'], ['Lancelot', 'Galahad', 'Gawain', 'Percival'],
-   ['Hercules', 'Achilles', 'Perseus', 'Odysseus'], ['Odin', 'Thor', 'Loki', 'Freya']],
+   ['Hercules', 'Achilles', 'Perseus', 'Odysseus'], ['Pegasus', 'Gemini', 'Andromeda', 'Draco']],
   // 56
   [['Kidney', 'Pinto', 'Navy', 'Black'], ['Cream', 'Yogurt', 'Cheese', 'Butter'],
-   ['Oslo', 'Cairo', 'Ottawa', 'Nairobi'], ['Fudge', 'Toffee', 'Nougat', 'Marshmallow']],
+   ['Lima', 'Cairo', 'Ottawa', 'Nairobi'], ['Fudge', 'Toffee', 'Nougat', 'Marshmallow']],
   // 57
   [['Clef', 'Staff', 'Octave', 'Chord'], ['Comma', 'Colon', 'Hyphen', 'Apostrophe'],
-   ['Noun', 'Verb', 'Adverb', 'Pronoun'], ['Sonnet', 'Haiku', 'Limerick', 'Ode']],
+   ['Noun', 'Verb', 'Adverb', 'Pronoun'], ['Sonnet', 'Haiku', 'Limerick', 'Ballad']],
   // 58
-  [['Arch', 'Dome', 'Spire', 'Buttress'], ['Headline', 'Editorial', 'Byline', 'Caption'],
+  [['Arch', 'Dome', 'Spire', 'Buttress'], ['Headline', 'Editorial', 'Byline', 'Column'],
    ['Cubism', 'Surrealism', 'Baroque', 'Impressionism'], ['Rodin', 'Bernini', 'Giacometti', 'Michelangelo']],
   // 59
   [['Hurricane', 'Tornado', 'Blizzard', 'Monsoon'], ['Cumulus', 'Cirrus', 'Stratus', 'Nimbus'],
    ['Botany', 'Geology', 'Zoology', 'Meteorology'], ['Earthquake', 'Avalanche', 'Landslide', 'Sinkhole']],
   // 60
   [['Knitting', 'Crochet', 'Embroidery', 'Quilting'], ['Yoga', 'Pilates', 'Aerobics', 'Zumba'],
-   ['Kung Fu', 'Taekwondo', 'Capoeira', 'Kickboxing'], ['Origami', 'Bonsai', 'Ikebana', 'Haiku']],
+   ['Kung Fu', 'Taekwondo', 'Capoeira', 'Kickboxing'], ['Origami', 'Bonsai', 'Ikebana', 'Karate']],
   // 61
-  [['Hera', 'Ares', 'Artemis', 'Hades'], ['Juno', 'Minerva', 'Vulcan', 'Janus'],
+  [['Hera', 'Ares', 'Artemis', 'Apollo'], ['Juno', 'Minerva', 'Vulcan', 'Janus'],
    ['Ra', 'Osiris', 'Anubis', 'Horus'], ['Thor', 'Frigg', 'Baldur', 'Heimdall']],
   // 62
   [['Titan', 'Europa', 'Ganymede', 'Phobos'], ['Galileo', 'Kepler', 'Copernicus', 'Halley'],
@@ -198,37 +200,37 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
   [['Carmen', 'Tosca', 'Aida', 'Turandot'], ['Giselle', 'Swan Lake', 'Coppelia', 'The Nutcracker'],
    ['Aladdin', 'Sinbad', 'Mulan', 'Pinocchio'], ['Prospero', 'Iago', 'Portia', 'Falstaff']],
   // 64
-  [['Cleopatra', 'Nefertiti', 'Tutankhamun', 'Ramses'], ['Great Wall', 'Taj Mahal', 'Machu Picchu', 'Petra'],
+  [['Cleopatra', 'Nefertiti', 'Tutankhamun', 'Ramses'], ['Great Wall', 'Taj Mahal', 'Colosseum', 'Petra'],
    ['Aztec', 'Inca', 'Maya', 'Viking'], ['Nero', 'Hadrian', 'Caligula', 'Augustus']],
   // 65
   [['Bleat', 'Bray', 'Croak', 'Hoot'], ['Sty', 'Hutch', 'Coop', 'Lair'],
-   ['Mare', 'Ewe', 'Sow', 'Vixen'], ['Kid', 'Calf', 'Cub', 'Chick']],
+   ['Mare', 'Ewe', 'Sow', 'Vixen'], ['Filly', 'Calf', 'Cub', 'Chick']],
   // 66
-  [['Port', 'Starboard', 'Aft', 'Stern'], ['Fingerboard', 'Scroll', 'Peg', 'String'],
+  [['Port', 'Starboard', 'Aft', 'Stern'], ['Fingerboard', 'Scroll', 'Bow', 'String'],
    ['Bowline', 'Granny', 'Hitch', 'Sheepshank'], ['Bay', 'Lagoon', 'Atoll', 'Cove']],
   // 67
-  [['Cursor', 'Pixel', 'Cache', 'Byte'], ['Waffle', 'Crepe', 'Pancake', 'Scone'],
+  [['Mouse', 'Pixel', 'Cache', 'Byte'], ['Waffle', 'Crepe', 'Pancake', 'Scone'],
    ['Gerbil', 'Vole', 'Chipmunk', 'Hamster'], ['Jam', 'Marmalade', 'Honey', 'Peanut Butter']],
   // 68
-  [['Pupil', 'Retina', 'Cornea', 'Eyelid'], ['Orchid', 'Peony', 'Marigold', 'Daisy'],
+  [['Pupil', 'Retina', 'Cornea', 'Iris'], ['Orchid', 'Peony', 'Marigold', 'Daisy'],
    ['Mauve', 'Magenta', 'Plum', 'Eggplant'], ['Shutter', 'Flash', 'Tripod', 'Zoom']],
   // 69
   [['Bob', 'Mullet', 'Bun', 'Ponytail'], ['Goatee', 'Mustache', 'Sideburns', 'Stubble'],
-   ['Fedora', 'Stetson', 'Panama', 'Bowler'], ['Parka', 'Blazer', 'Raincoat', 'Poncho']],
+   ['Fedora', 'Stetson', 'Panama', 'Bowler'], ['Trout', 'Perch', 'Carp', 'Pike']],
   // 70
   [['Bull', 'Heifer', 'Calf', 'Steer'], ['Cuba', 'Iceland', 'Madagascar', 'Sri Lanka'],
-   ['Cardigan', 'Sweater', 'Hoodie', 'Turtleneck'], ['Purl', 'Stitch', 'Cast On', 'Yarn']],
+   ['Cardigan', 'Jersey', 'Hoodie', 'Turtleneck'], ['Purl', 'Stitch', 'Cast On', 'Yarn']],
   // 71
-  [['Bravo', 'Kilo', 'Sierra', 'Hotel'], ['Waltz', 'Quickstep', 'Cha Cha', 'Jive'],
-   ['Hamlet', 'Ophelia', 'Puck', 'Shylock'], ['Squash', 'Polo', 'Tennis', 'Rugby']],
+  [['Bravo', 'Kilo', 'Sierra', 'Hotel'], ['Waltz', 'Quickstep', 'Cha Cha', 'Tango'],
+   ['Hamlet', 'Ophelia', 'Romeo', 'Shylock'], ['Squash', 'Polo', 'Tennis', 'Rugby']],
   // 72
   [['Bobbin', 'Thimble', 'Pin', 'Hem'], ['Lure', 'Float', 'Bait', 'Rod'],
-   ['Salsa', 'Tango', 'Rumba', 'Samba'], ['Cutlass', 'Eye Patch', 'Plank', 'Parrot']],
+   ['Salsa', 'Tango', 'Rumba', 'Samba'], ['Cutlass', 'Eye Patch', 'Plank', 'Hook']],
   // 73
   [['Atom', 'Molecule', 'Isotope', 'Electron'], ['Volt', 'Amp', 'Ohm', 'Joule'],
-   ['Edison', 'Bell', 'Wright', 'Nobel'], ['Gravity', 'Friction', 'Magnetism', 'Tension']],
+   ['Edison', 'Bell', 'Wright', 'Watt'], ['Gravity', 'Friction', 'Magnetism', 'Tension']],
   // 74
-  [['Lancelot', 'Guinevere', 'Excalibur', 'Camelot'], ['Falcon', 'Kestrel', 'Osprey', 'Hawk'],
+  [['Lancelot', 'Guinevere', 'Excalibur', 'Merlin'], ['Falcon', 'Kestrel', 'Osprey', 'Hawk'],
    ['Whippet', 'Greyhound', 'Spaniel', 'Terrier'], ['Abracadabra', 'Hocus Pocus', 'Presto', 'Open Sesame']],
   // 75
   [['Rumi', 'Basho', 'Neruda', 'Whitman'], ['Goya', 'Titian', 'Klimt', 'Kahlo'],
@@ -237,11 +239,11 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
   [['Alps', 'Andes', 'Himalayas', 'Rockies'], ['Etna', 'Vesuvius', 'Krakatoa', 'Stromboli'],
    ['Caspian', 'Baltic', 'Adriatic', 'Caribbean'], ['Victoria', 'Superior', 'Titicaca', 'Baikal']],
   // 77
-  [['Scrambled', 'Benedict', 'Deviled', 'Sunny Side Up'], ['Braise', 'Simmer', 'Saute', 'Steam'],
+  [['Scrambled', 'Poached', 'Deviled', 'Sunny Side Up'], ['Braise', 'Simmer', 'Saute', 'Steam'],
    ['Mashed', 'Fries', 'Wedges', 'Hash Browns'], ['Parka', 'Raincoat', 'Trench', 'Overcoat']],
   // 78
   [['Beaker', 'Pipette', 'Bunsen Burner', 'Test Tube'], ['Baton', 'Podium', 'Score', 'Orchestra'],
-   ['Platform', 'Ticket', 'Track', 'Station'], ['Circuit', 'Fuse', 'Battery', 'Wire']],
+   ['Platform', 'Conductor', 'Track', 'Station'], ['Circuit', 'Fuse', 'Battery', 'Wire']],
   // 79
   [['Monet', 'Renoir', 'Degas', 'Pissarro'], ['Hitchcock', 'Spielberg', 'Kubrick', 'Kurosawa'],
    ['Gaudi', 'Hadid', 'Palladio', 'Le Corbusier'], ['Verdi', 'Puccini', 'Wagner', 'Rossini']],
@@ -249,12 +251,12 @@ export const topicalLevels: readonly ConnectionsLevel[] = [
   [['Titanic', 'Mayflower', 'Santa Maria', 'Bounty'], ['Prize', 'Award', 'Trophy', 'Medal'],
    ['Poodle', 'Pug', 'Husky', 'Beagle'], ['Marco Polo', 'Ibn Battuta', 'Zheng He', 'Magellan']],
   // 81
-  [['Yen', 'Rupee', 'Peso', 'Euro'], ['Ounce', 'Gram', 'Kilogram', 'Ton'],
+  [['Yen', 'Rupee', 'Peso', 'Euro'], ['Ounce', 'Gram', 'Pound', 'Ton'],
    ['Tagalog', 'Urdu', 'Bengali', 'Hebrew'], ['Sitar', 'Didgeridoo', 'Bagpipes', 'Balalaika']],
   // 82
   [['Mona Lisa', 'The Scream', 'Guernica', 'The Last Supper'], ['Colosseum', 'Parthenon', 'Alhambra', 'Kremlin'],
-   ['The Thinker', 'David', 'Venus De Milo', 'Pieta'], ['War And Peace', 'Dracula', 'Frankenstein', 'Don Quixote']],
+   ['The Thinker', 'David', 'Venus De Milo', 'The Kiss'], ['War And Peace', 'Dracula', 'Frankenstein', 'Don Quixote']],
   // 83
   [['Gambit', 'Castling', 'Stalemate', 'Checkmate'], ['Plie', 'Pirouette', 'Arabesque', 'Pointe'],
-   ['Ace', 'Deuce', 'Volley', 'Tiebreak'], ['Foil', 'Epee', 'Saber', 'Parry']],
+   ['Ace', 'Deuce', 'Volley', 'Tiebreak'], ['Foil', 'Epee', 'Saber', 'Point']],
 ];
