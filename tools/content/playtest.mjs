@@ -4,6 +4,7 @@
 // scoring and prints only the colours (the word only once a level is lost); `report` sums the rows.
 //
 //   node tools/content/playtest.mjs sample classic --per-group 12 --seed 41
+//   node tools/content/playtest.mjs clues classic --from 31    (every clue, as the player sees it)
 //   node tools/content/playtest.mjs play guesses.txt
 //   node tools/content/playtest.mjs report guesses.txt
 //
@@ -140,6 +141,12 @@ async function main([command, ...args]) {
     for (const p of sample) console.log(`${bank} ${p.key} | ${p.answer.length} letters | ${p.clue}`);
     return;
   }
+  if (command === 'clues') {
+    const from = option(args, '--from', 1);
+    const puzzles = puzzlesOf(args[0]).filter((_, i) => i + 1 >= from);
+    for (const p of puzzles) console.log(`${args[0]} ${p.key} | ${p.answer.length} letters | ${p.clue}`);
+    return;
+  }
   if (command === 'play' || command === 'report') {
     const score = await gameScoring();
     const played = readGuesses(readFileSync(args[0], 'utf8')).map((level) => {
@@ -151,7 +158,9 @@ async function main([command, ...args]) {
     else printReport(played);
     return;
   }
-  console.log('usage: playtest.mjs sample <bank> [--per-group N] [--seed N] | play <file> | report <file>');
+  console.log(
+    'usage: playtest.mjs sample <bank> [--per-group N] [--seed N] | clues <bank> [--from N] | play <file> | report <file>',
+  );
   process.exitCode = 2;
 }
 
