@@ -165,6 +165,10 @@ test.describe('a new release', () => {
     await expect(page.getByText(classic[1]!.question)).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     const firstEntry = await entry(page);
+    // A second tab of the first release, which will ask for the Daily puzzle after the deploy.
+    const stale = await context.newPage();
+    await stale.goto(server.url);
+    await appStarted(stale);
 
     server.deploy(second);
     // First launch after the deploy: the installed release starts and fetches the new one, all
@@ -197,6 +201,15 @@ test.describe('a new release', () => {
       picture,
     );
     expect(served).toBe(newPicture);
+
+    // A tab left open cannot read the Daily puzzle with the first release's code, which is gone:
+    // it reloads into the new release.
+    const staleReloaded = stale.waitForEvent('load');
+    await stale.getByRole('button', { name: 'DAILY MODE (with internet)' }).click();
+    await staleReloaded;
+    await appStarted(stale);
+    expect(await entry(stale)).toBe(await entry(tab));
+    await stale.close();
 
     // The tab left open still runs the first release; its next screen's chunk is gone.
     const reloaded = page.waitForEvent('load');
