@@ -1,11 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { describe, expect, it } from 'vitest';
-import { NavigatorHost } from './NavigatorHost';
+import { NavigatorHost, useKept } from './NavigatorHost';
 import { DISMISSIBLE, MODAL, Navigator } from './navigator';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+/** A counter whose count stays with its entry, drawn or not. */
+function KeptCounter({ name }: { name: string }) {
+  const kept = useKept('count', () => ({ count: 0 }));
+  const [count, setCount] = useState(kept.count);
+  kept.count = count;
   return (
     <button type="button" onClick={() => setCount(count + 1)}>
       {name} {count}
@@ -22,7 +34,9 @@ function setup() {
 
 describe('Navigator', () => {
   it('keeps a covered page and its state, and stacks a route opened twice', async () => {
-    const navigator = setup();
+    const navigator = new Navigator(({ name }) => () => <KeptCounter name={name} />);
+    navigator.pushNamed('/first');
+    render(<NavigatorHost navigator={navigator} />);
     fireEvent.click(screen.getByRole('button', { name: '/first 0' }));
     navigator.pushNamed('/second');
     navigator.pushNamed('/second');
@@ -30,6 +44,19 @@ describe('Navigator', () => {
     expect(navigator.entries).toHaveLength(3);
     navigator.pop();
     navigator.pop();
+    expect(await screen.findByRole('button', { name: '/first 1' })).toBeTruthy();
+  });
+
+  it('draws only the top pages; one further down comes back with what it keeps', async () => {
+    const navigator = new Navigator(({ name }) => () => <KeptCounter name={name} />);
+    navigator.pushNamed('/first');
+    render(<NavigatorHost navigator={navigator} />);
+    fireEvent.click(screen.getByRole('button', { name: '/first 0' }));
+    for (const name of ['/second', '/third', '/fourth']) navigator.pushNamed(name);
+    await screen.findByText('/fourth 0');
+    expect(screen.queryByText('/first', { exact: false })).toBeNull();
+    expect(screen.queryByText('/second', { exact: false })).toBeNull();
+    for (let i = 0; i < 3; i++) navigator.pop();
     expect(await screen.findByRole('button', { name: '/first 1' })).toBeTruthy();
   });
 
