@@ -4,10 +4,15 @@
 //   layers below it; nothing imports the composition root or the test support;
 // - a game folder never imports another game folder;
 // - a rules module (a non-hook .ts file under games/) imports at run time only the other rules
-//   modules of its game: no package, no UI, no platform, no store;
+//   modules of its game: no package, no UI, no platform, no store; it reads no clock (`Date`),
+//   reaches no timer through `globalThis`, `window` or `self`, and keeps no state of its own at
+//   module level (`let`, `var`, a module-level Map or Set);
+// - the service worker (sw.js) imports only the layers it may;
 // - no static import cycles.
+// Files are read with the TypeScript parser, so an import written in a comment or a string is none.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
 
 /**
  * The layers from the bottom up. A path ending in "/" is a folder, any other an exact file; a file
@@ -40,6 +45,12 @@ export const layers = [
     name: 'shell',
     paths: ['shell/'],
     owns: 'the frame every page lives in: the navigator and its host, the input hold, the theme and sizes, the services context, the error boundary, the back actions, the reload into a new build',
+  },
+  {
+    name: 'worker',
+    paths: ['sw.js'],
+    imported: false,
+    owns: 'the offline service worker: what it stores, refills and serves',
   },
   {
     name: 'components',
@@ -85,32 +96,125 @@ export function codeMap() {
   );
 }
 
-function files(dir) {
+function files(dir, top = dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return files(path);
-    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
+    if (statSync(path).isDirectory()) return files(path, top);
+    const source = /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts');
+    return source || (dir === top && name === 'sw.js') ? [path] : [];
   });
 }
 
-const importPattern =
-  /^\s*(import|export)\s+(type\s+)?[^'";]*?from\s+['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/gm;
+const scriptKinds = { '.ts': ts.ScriptKind.TS, '.tsx': ts.ScriptKind.TSX, '.js': ts.ScriptKind.JS };
 
-/** The imports of a file: static (value or type only) and dynamic `import('...')`. */
-function importsOf(file) {
-  const text = readFileSync(file, 'utf8');
+function parse(file) {
+  const kind = scriptKinds[file.slice(file.lastIndexOf('.'))] ?? ts.ScriptKind.TS;
+  return ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, kind);
+}
+
+/** The imports of a parsed file: static (value or type only), re-exports and dynamic `import('...')`. */
+function importsOf(source) {
   const found = [];
-  for (const match of text.matchAll(importPattern)) {
-    const spec = match[3] ?? match[4] ?? match[5];
-    if (spec) found.push({ spec, typeOnly: Boolean(match[2]), dynamic: match[5] !== undefined });
-  }
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      const typeOnly = ts.isImportDeclaration(node)
+        ? Boolean(node.importClause?.isTypeOnly)
+        : node.isTypeOnly;
+      if (ts.isStringLiteral(node.moduleSpecifier))
+        found.push({ spec: node.moduleSpecifier.text, typeOnly, dynamic: false });
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      found.push({ spec: node.arguments[0].text, typeOnly: false, dynamic: true });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
   return found;
+}
+
+/** Timers a rules module could reach through the global object without naming them. */
+const timers = new Set([
+  'setTimeout',
+  'setInterval',
+  'clearTimeout',
+  'clearInterval',
+  'requestAnimationFrame',
+  'requestIdleCallback',
+  'queueMicrotask',
+]);
+const globalObjects = new Set(['globalThis', 'window', 'self']);
+const mutableContainers = new Set(['Map', 'Set', 'WeakMap', 'WeakSet']);
+
+/**
+ * What a rules module does besides computing: reading the clock, reaching a timer through the
+ * global object, or keeping state of its own between calls.
+ */
+function rulesBodyProblems(rel, source) {
+  const problems = [];
+  const line = (node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    const flags = statement.declarationList.flags;
+    if (!(flags & ts.NodeFlags.Const) && !(flags & ts.NodeFlags.Using)) {
+      problems.push(
+        `${rel}:${line(statement)}: a rules module keeps module-level state in a \`let\` or \`var\``,
+      );
+      continue;
+    }
+    // A table typed read-only, or a memo of a pure function that its comment names as one, holds no state.
+    const memo = /\bmemo\b/i.test(source.text.slice(statement.getFullStart(), statement.getStart(source)));
+    for (const declaration of statement.declarationList.declarations) {
+      const init = declaration.initializer;
+      const readOnly = declaration.type && /^Readonly(Set|Map)\b/.test(declaration.type.getText(source));
+      if (memo || readOnly) continue;
+      if (
+        init &&
+        ts.isNewExpression(init) &&
+        ts.isIdentifier(init.expression) &&
+        mutableContainers.has(init.expression.text)
+      )
+        problems.push(
+          `${rel}:${line(statement)}: a rules module keeps module-level state in a ${init.expression.text}`,
+        );
+    }
+  }
+  const visit = (node) => {
+    if (ts.isIdentifier(node) && node.text === 'Date' && !isPropertyName(node))
+      problems.push(
+        `${rel}:${line(node)}: a rules module reads the clock (Date); take the time as an argument`,
+      );
+    if (
+      ts.isPropertyAccessExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      globalObjects.has(node.expression.text) &&
+      timers.has(node.name.text)
+    )
+      problems.push(`${rel}:${line(node)}: a rules module starts a timer (${node.getText(source)})`);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return problems;
+}
+
+/** An identifier that names a property (`x.Date`, `{ Date: 1 }`) rather than the global. */
+function isPropertyName(node) {
+  const parent = node.parent;
+  return (
+    (ts.isPropertyAccessExpression(parent) && parent.name === node) ||
+    (ts.isPropertyAssignment(parent) && parent.name === node) ||
+    (ts.isPropertySignature(parent) && parent.name === node) ||
+    (ts.isMethodDeclaration(parent) && parent.name === node)
+  );
 }
 
 function resolveLocal(from, spec) {
   if (!spec.startsWith('.')) return undefined;
   const base = resolve(dirname(from), spec.replace(/\?.*$/, ''));
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, `${base}.js`, join(base, 'index.ts')]) {
     try {
       if (statSync(candidate).isFile()) return candidate;
     } catch {}
@@ -187,7 +291,9 @@ export function checkLayers(srcRoot = 'src') {
     if (rankOf(rel) === undefined)
       problems.push(`${rel}: in no layer of tools/layers.mjs; add it to the table`);
     const edges = [];
-    for (const { spec, typeOnly, dynamic } of importsOf(file)) {
+    const source = parse(file);
+    if (isRulesModule(rel)) problems.push(...rulesBodyProblems(rel, source));
+    for (const { spec, typeOnly, dynamic } of importsOf(source)) {
       const target = resolveLocal(file, spec);
       const targetRel = target ? relative(root, target).replaceAll('\\', '/') : undefined;
       const problem = importProblem(rel, spec, targetRel, typeOnly);

@@ -43,12 +43,22 @@ const clean = {
     "import { Menu } from '../screens/Menu';\nexport const load = () => import('../games/quiz/Screen');\n",
   'main.tsx': "import { load } from './app/pages';\nimport { navigator } from './shell/navigator';\n",
   'testing/render.tsx': "import { Button } from '../components/Button';\n",
+  'sw.js': "import { texts } from './helpers/texts';\n// import('./screens/Menu') once lived here\n",
 };
 
 describe('the layering check', () => {
   it('passes the source tree and a clean fixture', () => {
     expect(checkLayers('src')).toEqual([]);
     expect(checkLayers(tree(clean))).toEqual([]);
+  });
+
+  it('reads imports, not text: an import written in a comment or a string is none', () => {
+    const quiet = {
+      ...clean,
+      'games/quiz/rules.ts':
+        "// import('../../platform/log') would break the rules\nexport const hint = \"import('../../screens/Menu')\";\nconst table: ReadonlySet<string> = new Set(['a']);\nexport const known = (w: string) => table.has(w) && { Date: 1 };\n",
+    };
+    expect(checkLayers(tree(quiet))).toEqual([]);
   });
 
   it.each([
@@ -141,6 +151,36 @@ describe('the layering check', () => {
       'games/quiz/rules.ts',
       "import { log } from '../../platform/log';\n",
       'a rules module imports platform/log.ts',
+    ],
+    [
+      'a rules module reading the clock',
+      'games/quiz/rules.ts',
+      'export const stamp = () => Date.now();\n',
+      'games/quiz/rules.ts:1: a rules module reads the clock (Date)',
+    ],
+    [
+      'a rules module reaching a timer through the global object',
+      'games/quiz/rules.ts',
+      'export const later = (f: () => void) => globalThis.setTimeout(f, 10);\n',
+      'games/quiz/rules.ts:1: a rules module starts a timer (globalThis.setTimeout)',
+    ],
+    [
+      'a rules module keeping a module-level let',
+      'games/quiz/rules.ts',
+      'let moves = 0;\nexport const move = () => ++moves;\n',
+      'games/quiz/rules.ts:1: a rules module keeps module-level state in a `let` or `var`',
+    ],
+    [
+      'a rules module keeping a module-level Map',
+      'games/quiz/rules.ts',
+      'const seen = new Map<string, number>();\nexport const see = (w: string) => seen.set(w, 1);\n',
+      'games/quiz/rules.ts:1: a rules module keeps module-level state in a Map',
+    ],
+    [
+      'the service worker importing a screen',
+      'sw.js',
+      "import { Menu } from './screens/Menu';\n",
+      'sw.js: worker code imports screens/Menu.tsx of the screens layer above it',
     ],
     [
       'a file outside every layer',

@@ -6,10 +6,10 @@ import { TileTextConfig as Fit } from './config';
 
 // Letter pairs and triples that a hyphen never splits; the last group only ends a syllable.
 const units = ['tch', 'ght', 'ch', 'sh', 'th', 'ph', 'wh', 'ck', 'gh', 'qu'];
-const codaOnly = new Set(['tch', 'ght', 'ck', 'gh']);
+const codaOnly: ReadonlySet<string> = new Set(['tch', 'ght', 'ck', 'gh']);
 // Consonant groups that can begin an English syllable; a consonant and an l or r begins one
 // even where a consonant could have stayed behind (mi|crowave, pineap|ple).
-const onsets = new Set([
+const onsets: ReadonlySet<string> = new Set([
   'sc',
   'sk',
   'sl',
@@ -28,7 +28,7 @@ const onsets = new Set([
   'str',
   'squ',
 ]);
-const closeOnsets = new Set([
+const closeOnsets: ReadonlySet<string> = new Set([
   'bl',
   'br',
   'cl',

@@ -50,7 +50,7 @@ interface Layout {
   hyphens: number;
 }
 
-// Break points by word: a level's words are fitted at up to nine sizes each. Bounded by the bank.
+// A memo of `breakPoints`, by word: a level's words are fitted at up to nine sizes each. Bounded by the bank.
 const knownBreaks = new Map<string, BreakPoints>();
 
 function pointsFor(part: string, breaks: Breaks): number[] {
