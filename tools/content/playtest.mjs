@@ -1,4 +1,3 @@
-#!/usr/bin/env node
 // Blind play-tests of the letter-grid banks. `sample` draws a seeded sample of levels and prints only
 // what a player sees; `play` scores the guesses a player has committed to a file with the game's own
 // scoring and prints only the colours (the word only once a level is lost); `report` sums the rows.
@@ -53,17 +52,6 @@ export function groupOf(index, count) {
   return 'rest of first third';
 }
 
-/** A small seeded generator (mulberry32), so a sample can be drawn again from its seed. */
-export function seeded(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** `perGroup` puzzles drawn without repeats from each sampled group (the Daily: `perGroup` days). */
 export function drawSample(puzzles, perGroup, rng) {
   const groups = puzzles[0]?.group === 'daily' ? ['daily'] : ['first 30', 'middle third', 'last third'];
@@ -77,20 +65,20 @@ export function drawSample(puzzles, perGroup, rng) {
   });
 }
 
-let scoreRow;
-/** The game's own row scoring, compiled from its source so that this tool can never drift from it. */
-async function gameScoring() {
-  if (scoreRow) return scoreRow;
-  const source = readFileSync(join(root, 'src', 'games', 'wordgrid', 'scoring.ts'), 'utf8');
+/** A module of the app's own source, compiled on the fly, so that this tool can never drift from it. */
+async function appModule(...path) {
+  const source = readFileSync(join(root, 'src', ...path), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const module = await import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-  scoreRow = (guess, hidden) =>
-    guess === hidden
-      ? [...guess].map(() => 'G')
-      : module.scoreRow(guess, hidden).map((s) => ['.', 'G', 'Y'][s]);
-  return scoreRow;
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** The game's own row scoring, with a winning row all green. */
+async function gameScoring() {
+  const { scoreRow } = await appModule('games', 'wordgrid', 'scoring.ts');
+  return (guess, hidden) =>
+    guess === hidden ? [...guess].map(() => 'G') : scoreRow(guess, hidden).map((s) => ['.', 'G', 'Y'][s]);
 }
 
 /** Each level's committed rows, in the order of the file, from lines `<bank> <level> <GUESS>`. */
@@ -136,7 +124,9 @@ async function main([command, ...args]) {
     const bank = args[0];
     const seed = option(args, '--seed', Math.floor(Math.random() * 1e6));
     const perGroup = option(args, '--per-group', bank === 'daily' ? 20 : 12);
-    const sample = drawSample(puzzlesOf(bank), perGroup, seeded(seed));
+    // The tests' own seeded generator: a seed draws the same sample on every machine.
+    const { seededRandom } = await appModule('testing', 'seededRandom.ts');
+    const sample = drawSample(puzzlesOf(bank), perGroup, seededRandom(seed));
     console.log(`# ${bank}, seed ${seed}, ${perGroup} per group`);
     for (const p of sample) console.log(`${bank} ${p.key} | ${p.answer.length} letters | ${p.clue}`);
     return;
