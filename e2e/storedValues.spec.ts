@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { type StoredType, storedValues } from '../src/store/storedValues';
 import {
   backToMenu,
   connectionsLevels,
@@ -16,22 +17,10 @@ import {
   wordGridFiles,
 } from './support';
 
-type Kind = 'int' | 'bool' | 'text';
+type Kind = StoredType;
 
 /** Every preference key the app reads, with the type it is written with. */
-const keys: ReadonlyArray<[key: string, kind: Kind]> = [
-  ['isGameFirstOpen', 'bool'],
-  ['EasyModeLastQuestion', 'int'],
-  ['LeximaLastQuestion', 'int'],
-  ['ConturaLastQuestion', 'int'],
-  ['RealTavrinLastQuestion', 'int'],
-  ['HardModeLastQuestion', 'int'],
-  ['VadoZizeLastQuestion', 'int'],
-  ['point', 'int'],
-  ['lastMode', 'text'],
-  ['VadoZizeListData', 'text'],
-  ['currentLevel', 'int'],
-];
+const keys: ReadonlyArray<[key: string, kind: Kind]> = storedValues.map(({ key, type }) => [key, type]);
 
 /** Raw storage texts that no flow of the app writes; null removes the key. */
 const badValues = (kind: Kind): ReadonlyArray<[name: string, raw: string | null]> => [

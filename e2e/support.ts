@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { type CDPSession, expect, type Page } from '@playwright/test';
+import { storedValues } from '../src/store/storedValues';
 import { seededRandom } from '../src/testing/seededRandom';
 
 /** Stored values by preference key; they are kept as JSON text (numbers bare, strings quoted). */
@@ -38,20 +39,10 @@ export async function appStarted(page: Page) {
   await page.locator('.toast-region').waitFor({ state: 'attached' });
 }
 
-/** A store as the first open leaves it, with the given values on top. */
+/** A store as the first open leaves it (the seeds of the table of stored values), with the given values on top. */
 export function seeded(values: StoredValues = {}): StoredValues {
-  return {
-    isGameFirstOpen: true,
-    EasyModeLastQuestion: 1,
-    LeximaLastQuestion: 1,
-    ConturaLastQuestion: 1,
-    RealTavrinLastQuestion: 1,
-    HardModeLastQuestion: 1,
-    VadoZizeLastQuestion: 1,
-    lastMode: 'EasyMode',
-    point: 0,
-    ...values,
-  };
+  const seeds = storedValues.flatMap(({ key, seed }) => (seed === undefined ? [] : [[key, seed] as const]));
+  return { ...Object.fromEntries(seeds), ...values };
 }
 
 export async function stored(page: Page, key: string): Promise<unknown> {

@@ -10,6 +10,7 @@ import { createWebServices } from './platform/webServices';
 import { menuWarmUp } from './screens/menuWarmUp';
 import { settings } from './settings';
 import { applyAppFont } from './shell/appFont';
+import { legacyWebKeys } from './store/storedValues';
 
 // The end-to-end tests pause the page's clock, and a paused clock gives no animation frames:
 // in that build, effects run on a message task instead of after the next frame.
@@ -32,7 +33,7 @@ async function main() {
   if (fontAtHand) applyAppFont();
   const services =
     platform === 'web'
-      ? createWebServices()
+      ? createWebServices(legacyWebKeys)
       : (await import('./platform/nativeServices')).createNativeServices(platform);
   const container = document.getElementById('app');
   if (container) await startApp(services, container, settings.cloud);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { legacyWebKeys } from '../store/storedValues';
 import { memoryPreferenceBackend } from './memoryPreferences';
 import { PreferenceStore } from './preferences';
 import { createWebPreferenceBackend } from './webPreferences';
@@ -92,7 +93,10 @@ describe('the web preferences', () => {
     for (const [key, raw] of Object.entries(earlierBuild)) localStorage.setItem(key, raw);
     localStorage.setItem('debugAds', 'fail-load');
     const lines: string[] = [];
-    const prefs = await PreferenceStore.load(createWebPreferenceBackend(), (line) => lines.push(line));
+    const prefs = await PreferenceStore.load(
+      createWebPreferenceBackend(() => localStorage, undefined, legacyWebKeys),
+      (line) => lines.push(line),
+    );
     expect([
       prefs.getInt('point'),
       prefs.getInt('EasyModeLastQuestion'),
@@ -105,7 +109,10 @@ describe('the web preferences', () => {
     expect(localStorage.getItem('debugAds')).toBe('fail-load');
 
     const again: string[] = [];
-    const reloaded = await PreferenceStore.load(createWebPreferenceBackend(), (line) => again.push(line));
+    const reloaded = await PreferenceStore.load(
+      createWebPreferenceBackend(() => localStorage, undefined, legacyWebKeys),
+      (line) => again.push(line),
+    );
     expect(reloaded.getInt('point')).toBe(130);
     expect(again).toEqual([]);
     expect(lines.some((line) => line.startsWith('Moving 7 preferences'))).toBe(true);
@@ -118,14 +125,20 @@ describe('the web preferences', () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
     try {
-      const prefs = await PreferenceStore.load(createWebPreferenceBackend(), () => {});
+      const prefs = await PreferenceStore.load(
+        createWebPreferenceBackend(() => localStorage, undefined, legacyWebKeys),
+        () => {},
+      );
       expect(prefs.getInt('point')).toBe(130);
       await settle();
       expect(prefs.allSaved).toBe(false);
     } finally {
       Storage.prototype.setItem = setItem;
     }
-    const prefs = await PreferenceStore.load(createWebPreferenceBackend(), () => {});
+    const prefs = await PreferenceStore.load(
+      createWebPreferenceBackend(() => localStorage, undefined, legacyWebKeys),
+      () => {},
+    );
     expect(prefs.getInt('point')).toBe(130);
     await settle();
     expect([localStorage.getItem('point'), localStorage.getItem('CapacitorStorage.point')]).toEqual([
@@ -136,7 +149,10 @@ describe('the web preferences', () => {
 
   it("hears another tab's writes and reads the stored value before changing it", async () => {
     localStorage.setItem('CapacitorStorage.point', '10');
-    const prefs = await PreferenceStore.load(createWebPreferenceBackend(), () => {});
+    const prefs = await PreferenceStore.load(
+      createWebPreferenceBackend(() => localStorage, undefined, legacyWebKeys),
+      () => {},
+    );
     let heard = 0;
     prefs.onChangedElsewhere(() => heard++);
 

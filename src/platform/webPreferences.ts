@@ -11,26 +11,6 @@ const defaultGroup = 'CapacitorStorage';
 const prefixOf = (group: string) => (group === 'NativeStorage' ? '' : `${group}.`);
 
 /**
- * The keys that earlier web builds kept unprefixed in localStorage, as JSON text. Only these
- * move into the plugin's entries: anything else of the origin is not a preference.
- */
-export const legacyWebKeys = [
-  'isGameFirstOpen',
-  'EasyModeLastQuestion',
-  'LeximaLastQuestion',
-  'ConturaLastQuestion',
-  'RealTavrinLastQuestion',
-  'HardModeLastQuestion',
-  'VadoZizeLastQuestion',
-  'lastMode',
-  'point',
-  'VadoZizeListData',
-  'currentLevel',
-] as const;
-
-const isLegacyKey = (key: string) => (legacyWebKeys as readonly string[]).includes(key);
-
-/**
  * The preference entries in localStorage, in the plugin's format: one entry per key under the
  * group's prefix, its value the raw text as given. Other tabs of the app share the same storage,
  * so reads can look at what is stored now and the `storage` event reports their writes.
@@ -38,8 +18,12 @@ const isLegacyKey = (key: string) => (legacyWebKeys as readonly string[]).includ
 export function createWebPreferenceBackend(
   storage: () => Storage = () => localStorage,
   group: string = defaultGroup,
+  legacyKeys: readonly string[] = [],
 ): PreferenceBackend {
   const prefix = prefixOf(group);
+  // The keys that earlier web builds kept unprefixed in localStorage, as JSON text. Only these
+  // move into the plugin's entries: anything else of the origin is not a preference.
+  const isLegacyKey = (key: string) => legacyKeys.includes(key);
   return {
     async loadAll() {
       const store = storage();
@@ -60,7 +44,7 @@ export function createWebPreferenceBackend(
     legacyEntries() {
       if (prefix === '') return {};
       const entries: Record<string, string> = {};
-      for (const key of legacyWebKeys) {
+      for (const key of legacyKeys) {
         const raw = storage().getItem(key);
         if (raw !== null) entries[key] = raw;
       }

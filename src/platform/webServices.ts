@@ -10,7 +10,8 @@ import { createWebAds } from './webAds';
 import { createWebPreferenceBackend } from './webPreferences';
 import { withinLimit } from './withinLimit';
 
-export function createWebServices(): Services {
+/** The web's services; `legacyKeys` are the preference keys that earlier web builds kept unprefixed. */
+export function createWebServices(legacyKeys: readonly string[]): Services {
   const log = consoleDebugLog;
   return {
     platform: 'web',
@@ -19,7 +20,12 @@ export function createWebServices(): Services {
     notifications: createWebNotifications(settings.webPushKey),
     storeLauncher: createWebStoreLauncher(),
     haptics: once(() => import('./haptics').then((m) => m.createWebHaptics())),
-    preferences: once(() => PreferenceStore.load(createWebPreferenceBackend(), log)),
+    preferences: once(() =>
+      PreferenceStore.load(
+        createWebPreferenceBackend(() => localStorage, undefined, legacyKeys),
+        log,
+      ),
+    ),
     onBackButton: () => () => {},
     exitApp: () => {},
     log,

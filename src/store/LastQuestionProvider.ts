@@ -1,4 +1,16 @@
 import type { PreferenceStore } from '../platform/preferences';
+import { type StoredType, storedValues } from './storedValues';
+
+/** A stored value read as its table type; nothing when absent, unreadable or of another type. */
+function readAs(
+  prefs: PreferenceStore,
+  key: string,
+  type: StoredType,
+): number | boolean | string | undefined {
+  if (type === 'int') return prefs.getInt(key);
+  if (type === 'bool') return prefs.getBool(key);
+  return prefs.getString(key);
+}
 
 /** Preference keys of the progress-and-coin store. */
 export const Keys = {
@@ -90,18 +102,13 @@ export class LastQuestionProvider {
     this.log('yes, first open.');
     // A value that is already readable survives the seeding: storage that lost only its
     // first-open mark must not lose the player's coins and levels with it.
-    const seedInt = (key: string, value: number) => {
-      if (prefs.getInt(key) === undefined) prefs.setInt(key, value);
-    };
-    prefs.setBool(Keys.isGameFirstOpen, true);
-    seedInt(Keys.classicLevel, 1);
-    seedInt(Keys.leximaLevel, 1);
-    seedInt(Keys.conturaLevel, 1);
-    seedInt(Keys.realTavrinLevel, 1);
-    seedInt(Keys.hardModeLevel, 1);
-    seedInt(Keys.vadoZizeLevel, 1);
-    if (prefs.getString(Keys.lastMode) === undefined) prefs.setString(Keys.lastMode, 'EasyMode');
-    seedInt(Keys.point, 0);
+    for (const { key, type, seed } of storedValues) {
+      if (seed === undefined) continue;
+      if (key !== Keys.isGameFirstOpen && readAs(prefs, key, type) !== undefined) continue;
+      if (type === 'int') prefs.setInt(key, seed as number);
+      else if (type === 'bool') prefs.setBool(key, seed as boolean);
+      else prefs.setString(key, seed as string);
+    }
     this.log(`LastQuestionProviderKeys: {${[...prefs.getKeys()].join(', ')}}`);
   }
 
