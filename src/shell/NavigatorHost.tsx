@@ -23,7 +23,7 @@ const KeptContext = createContext<Map<string, unknown> | undefined>(undefined);
  * place in the stack and what it keeps through `useKept`, and is drawn again as the pages over it
  * close; a long run of replays, each opened over the last, then costs no more than the first.
  */
-export const DRAWN_PAGES = 3;
+export const DRAWN_PAGES = 2;
 
 /**
  * A value made once for the entry the caller is drawn in, and kept until that entry closes, even
@@ -32,7 +32,8 @@ export const DRAWN_PAGES = 3;
  */
 export function useKept<T>(key: string, make: () => T): T {
   const own = useRef<Map<string, unknown> | undefined>(undefined);
-  const kept = useContext(KeptContext) ?? (own.current ??= new Map());
+  if (!own.current) own.current = new Map();
+  const kept = useContext(KeptContext) ?? own.current;
   if (!kept.has(key)) kept.set(key, make());
   return kept.get(key) as T;
 }
@@ -97,7 +98,8 @@ export function NavigatorHost({
   const live = new Set(entries.map((e) => e.id));
   for (const id of cache.keys()) if (!drawn.has(id)) cache.delete(id);
   for (const id of kept.keys()) if (!live.has(id)) kept.delete(id);
-  for (const id of openers.keys()) if (!live.has(id)) openers.delete(id);
+  // A control of a page no longer drawn would hold on to all of its detached elements.
+  for (const id of openers.keys()) if (!drawn.has(id)) openers.delete(id);
 
   return (
     <>
@@ -161,7 +163,10 @@ function EntryLayer({ entry, navigator, hidden, inert, content, kept, openers, h
     onClickCapture: guard,
   };
   let values = kept.get(entry.id);
-  if (!values) kept.set(entry.id, (values = new Map()));
+  if (!values) {
+    values = new Map<string, unknown>();
+    kept.set(entry.id, values);
+  }
   const body = (
     <EntryContext.Provider value={entry.id}>
       <KeptContext.Provider value={values}>
