@@ -4,16 +4,11 @@ import type { PreferenceStore } from '../platform/preferences';
 export const feedbackKeys = {
   sound: 'soundOn',
   vibration: 'vibrationOn',
-} as const;
+} as const; // written by the store's `setSwitch`, only when the player flips a switch
 
 export type FeedbackSwitch = keyof typeof feedbackKeys;
 
 /** A value that is absent or not a boolean (a broken entry) reads as the default, on. */
 export function isSwitchOn(prefs: PreferenceStore, name: FeedbackSwitch): boolean {
   return prefs.getBool(feedbackKeys[name]) ?? true;
-}
-
-/** Written only when the player changes the switch, so a first open stores nothing new. */
-export function setSwitch(prefs: PreferenceStore, name: FeedbackSwitch, on: boolean): void {
-  prefs.setBool(feedbackKeys[name], on);
 }

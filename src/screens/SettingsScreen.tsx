@@ -12,7 +12,7 @@ import { AppBar } from '../components/AppBar';
 import { Icon } from '../components/Icon';
 import { LazyPage } from '../components/LazyPage';
 import { SwitchRow } from '../components/SwitchRow';
-import { type FeedbackSwitch, isSwitchOn, setSwitch } from '../feedback/switches';
+import { type FeedbackSwitch, feedbackKeys, isSwitchOn } from '../feedback/switches';
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
 import type { PreferenceStore } from '../platform/preferences';
@@ -21,7 +21,8 @@ import { applyHighContrast, highContrastKey, isHighContrast } from '../shell/con
 import { useEntry, useNavigator } from '../shell/NavigatorHost';
 import { DISMISSIBLE, type Navigator } from '../shell/navigator';
 import { useServices } from '../shell/services';
-import { Keys } from '../store/LastQuestionProvider';
+import { Keys, type LastQuestionProvider, type LevelKey } from '../store/LastQuestionProvider';
+import { useStore } from '../store/useStore';
 import '../components/SettingsCard.css';
 import './SettingsScreen.css';
 
@@ -30,21 +31,24 @@ export interface SettingsContext {
   navigator: Navigator;
   /** The preference store, requested when the page was created. */
   preferences: Promise<PreferenceStore>;
+  /** Where every write goes. */
+  store: LastQuestionProvider;
 }
 
 /** Restarts the classic or the Contura mode from level 1 after a confirmation; holds the sound and vibration switches. */
 export function SettingsScreen() {
   const services = useServices();
+  const store = useStore(false);
   const navigator = useNavigator();
   const { close } = useEntry();
   // Requested once, when the page is created; the reset buttons wait for it.
   const [preferences] = useState(() => services.preferences());
-  const context: SettingsContext = { navigator, preferences };
+  const context: SettingsContext = { navigator, preferences, store };
   const [highContrast, setHighContrast] = useState(isHighContrast);
   const switchContrast = (on: boolean) => {
     setHighContrast(on);
     applyHighContrast(on);
-    preferences.then((prefs) => prefs.setBool(highContrastKey, on)).catch(() => {});
+    preferences.then(() => store.setSwitch(highContrastKey, on)).catch(() => {});
   };
 
   return (
@@ -89,9 +93,9 @@ SettingsScreen.showAlertDialogTavrinRefresh = (context: SettingsContext) =>
 SettingsScreen.showAlertDialogConturaRefresh = (context: SettingsContext) =>
   showResetDialog(context, Keys.conturaLevel);
 
-function showResetDialog({ navigator, preferences }: SettingsContext, levelKey: string) {
+function showResetDialog({ navigator, preferences, store }: SettingsContext, levelKey: LevelKey) {
   return navigator.showDialog(
-    () => <ResetDialog preferences={preferences} levelKey={levelKey} />,
+    () => <ResetDialog preferences={preferences} store={store} levelKey={levelKey} />,
     DISMISSIBLE,
   );
 }
@@ -131,6 +135,7 @@ function FeedbackSwitchRow({
   icon: string;
   preferences: Promise<PreferenceStore>;
 }) {
+  const store = useStore(false);
   const [on, setOn] = useState(true);
   useEffect(() => {
     let live = true;
@@ -146,7 +151,7 @@ function FeedbackSwitchRow({
   const change = (next: boolean) =>
     preferences.then(
       (prefs) => {
-        setSwitch(prefs, name, next);
+        store.setSwitch(feedbackKeys[name], next);
         setOn(next);
       },
       () => {},
@@ -155,12 +160,20 @@ function FeedbackSwitchRow({
   return <SwitchRow label={label} checked={on} icon={icon} onChange={(next) => void change(next)} />;
 }
 
-function ResetDialog({ preferences, levelKey }: { preferences: Promise<PreferenceStore>; levelKey: string }) {
+function ResetDialog({
+  preferences,
+  store,
+  levelKey,
+}: {
+  preferences: Promise<PreferenceStore>;
+  store: LastQuestionProvider;
+  levelKey: LevelKey;
+}) {
   const { close } = useEntry();
-  // Written straight to the preference store, past the progress store, so no listener hears of it.
+  // The store writes it without telling its listeners: no screen redraws for a reset.
   const reset = () =>
-    preferences.then((prefs) => {
-      prefs.setInt(levelKey, 1);
+    preferences.then(() => {
+      store.resetLevel(levelKey);
       new ToastHelper().makeToastMessage(GameTexts.gameResetCompletedText);
       close();
     });

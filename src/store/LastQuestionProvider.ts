@@ -25,6 +25,12 @@ export const Keys = {
   point: 'point',
 } as const;
 
+/** The copy of the picture-quiz file that the quiz's "NEXT" reads. */
+export const pictureListKey = 'VadoZizeListData';
+
+/** The keys of the Settings page's switches. */
+export type SwitchKey = 'soundOn' | 'vibrationOn' | 'highContrast';
+
 export type LevelKey =
   | typeof Keys.classicLevel
   | typeof Keys.leximaLevel
@@ -172,6 +178,24 @@ export class LastQuestionProvider {
     if (!this.prefs) return;
     this.prefs.setInt(Keys.vadoZizeLevel, 1);
     this.notifyListeners();
+  }
+
+  /**
+   * Sets a mode's level back to 1 (the Settings reset). Written without telling the listeners:
+   * no screen redraws for it.
+   */
+  resetLevel(key: LevelKey): void {
+    this.prefs?.setInt(key, 1);
+  }
+
+  /** Keeps a copy of the whole picture-quiz file, as the level grid hands it over. */
+  keepPictureList(text: string): void {
+    this.prefs?.setString(pictureListKey, text);
+  }
+
+  /** A switch of the Settings page (sound, vibration, high contrast), written when the player flips it. */
+  setSwitch(key: SwitchKey, on: boolean): void {
+    this.prefs?.setBool(key, on);
   }
 
   setLastMode(mode: string): void {

@@ -15,6 +15,7 @@ import { DISMISSIBLE } from '../../shell/navigator';
 import { SizeConfig } from '../../shell/SizeConfig';
 import { useServices } from '../../shell/services';
 import { ThemeConfig } from '../../shell/ThemeConfig';
+import type { LastQuestionProvider } from '../../store/LastQuestionProvider';
 import { useStore } from '../../store/useStore';
 import { vadoZizeConfig } from './config';
 import { type LevelTile, levelTiles, type TileState } from './levels';
@@ -29,10 +30,11 @@ import './LevelSelectScreen.css';
 export async function getAllQuestions(
   difficulty: string,
   preferences: () => Promise<PreferenceStore>,
+  store: Pick<LastQuestionProvider, 'keepPictureList'>,
 ): Promise<QuestionVadoZize[]> {
   const file = await JSONReader.readJson();
-  const prefs = await preferences();
-  prefs.setString(vadoZizeConfig.listDataKey, JSON.stringify(file));
+  await preferences();
+  store.keepPictureList(JSON.stringify(file));
   const questions = questionsOf(file[difficulty]);
   if (!questions) throw new Error(`The question file has no list "${difficulty}".`);
   return questions;
@@ -50,6 +52,7 @@ export function LevelSelectScreen({ difficulty }: { difficulty: string }) {
   ThemeConfig.init();
   const navigator = useNavigator();
   const services = useServices();
+  const store = useStore(false);
   const { close } = useEntry();
   const [questions, setQuestions] = useState<QuestionVadoZize[] | undefined>(undefined);
   const [loadCount, setLoadCount] = useState(0);
@@ -58,14 +61,14 @@ export function LevelSelectScreen({ difficulty }: { difficulty: string }) {
   // Each run writes the stored copy again; only the latest run may fill the grid.
   useEffect(() => {
     let latest = true;
-    getAllQuestions(difficulty, services.preferences).then(
+    getAllQuestions(difficulty, services.preferences, store).then(
       (list) => latest && setQuestions(list),
       (error: unknown) => services.log(`The picture levels could not be loaded: ${String(error)}`),
     );
     return () => {
       latest = false;
     };
-  }, [difficulty, services, loadCount]);
+  }, [difficulty, services, store, loadCount]);
 
   const open = (tile: LevelTile) => {
     if (quizOpen.current) return;
