@@ -14,7 +14,6 @@ interface Props {
 
 /** A menu button filling the box its creator gives it: an icon, then the centred label. */
 export function ButtonWithIcon({ onTap, onPressStart, text, icon, iconColor, busy = false }: Props) {
-  ThemeConfig.init();
   return (
     <button
       type="button"

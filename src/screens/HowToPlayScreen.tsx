@@ -17,7 +17,6 @@ const pictureNames = ['An empty board', 'A scored row', 'A solved row'] as const
 /** A picture guide to the word-grid game: one line of rules above three example boards. */
 export function HowToPlayScreen() {
   SizeConfig.init();
-  ThemeConfig.init();
   const { close } = useEntry();
 
   return (

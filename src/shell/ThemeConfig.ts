@@ -2,7 +2,6 @@ import { AppTheme } from './AppTheme';
 
 /** Shortcuts to the theme's text and button styles, as plain style objects. */
 export const ThemeConfig = {
-  theme: AppTheme.darkTheme,
   headline3Theme: { color: AppTheme.headline3Color, fontWeight: 700 },
   bodyText1Theme: { color: AppTheme.bodyTextColor },
   elevatedButtonTheme: {
@@ -10,7 +9,4 @@ export const ThemeConfig = {
     borderRadius: 8,
     border: `1px solid ${AppTheme.elevatedButtonBorderColor}`,
   },
-  init(): void {
-    ThemeConfig.theme = AppTheme.darkTheme;
-  },
-};
+} as const;
