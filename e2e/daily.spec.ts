@@ -91,8 +91,14 @@ for (const [name, fail, failsAfter] of failures) {
 test('a failed load of the database client is tried again on the next tap', async ({ page }) => {
   let refused = 0;
   await page.route(/\/assets\/.*\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    let response: Awaited<ReturnType<typeof route.fetch>>;
+    let body: string;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch {
+      return; // the page gave up on this request (a warm-up asked for the same file): nothing to answer
+    }
     if (body.includes('batchGet') && refused === 0) {
       refused += 1;
       await route.abort('connectionreset');
