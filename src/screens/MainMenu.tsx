@@ -5,13 +5,13 @@ import playIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw
 import settingsIcon from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import sortIcon from '@material-symbols/svg-400/outlined/sort_by_alpha-fill.svg?raw';
 import ringIcon from '@material-symbols/svg-400/outlined/trip_origin-fill.svg?raw';
-import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useEffect, useReducer, useState } from 'preact/hooks';
 import { ButtonWithIcon } from '../components/ButtonWithIcon';
 import type { DailyOutcome } from '../games/wordgrid/launch';
 import { type WordGridRoute, wordGridRoutes } from '../games/wordgrid/routes';
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
-import { useEntry, useNavigator } from '../shell/NavigatorHost';
+import { useEntry, useKept, useNavigator } from '../shell/NavigatorHost';
 import type { Builder } from '../shell/navigator';
 import { reloadIntoNewerBuild } from '../shell/newBuild';
 import { SizeConfig } from '../shell/SizeConfig';
@@ -48,7 +48,8 @@ export function MainMenu({ pages }: { pages: MenuPages }) {
   // Daily reads under way; the button stays active, so several may run at once.
   const [dailyReads, setDailyReads] = useState(0);
   // A puzzle read while the player had gone on to another page: the next DAILY opens it at once.
-  const dailyWaiting = useRef(false);
+  // Kept with the menu's entry, which may be drawn again meanwhile.
+  const dailyWaiting = useKept('dailyWaiting', () => ({ current: false }));
 
   /** A finished read opens the Daily page only over the menu, never over a game begun meanwhile. */
   const dailyRead = (outcome: DailyOutcome) => {
