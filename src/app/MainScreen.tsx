@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { startFeedbackOnFirstGesture } from '../feedback/startFeedback';
 import { Announcer } from '../helpers/Announcer';
 import { GameTexts } from '../helpers/GameTexts';
@@ -9,6 +9,7 @@ import type { Services } from '../platform/services';
 import { bindBackActions } from '../shell/backActions';
 import { NavigatorContext, NavigatorHost } from '../shell/NavigatorHost';
 import { Navigator } from '../shell/navigator';
+import { SizeConfig } from '../shell/SizeConfig';
 import { ServicesContext } from '../shell/services';
 import type { LastQuestionProvider } from '../store/LastQuestionProvider';
 import { StoreContext } from '../store/useStore';
@@ -28,6 +29,10 @@ export function MainScreen({ services, store }: { services: Services; store: Las
   useEffect(() => {
     services.cloud.logAppOpen();
   }, [services]);
+
+  // The frame's size, for the screens that lay out by it, kept up to date before any paint.
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (frame.current ? SizeConfig.watch(frame.current) : undefined), []);
 
   useEffect(() => bindBackActions(navigator, services.onBackButton, services.exitApp), [navigator, services]);
 
@@ -62,7 +67,7 @@ export function MainScreen({ services, store }: { services: Services; store: Las
     <ServicesContext.Provider value={services}>
       <StoreContext.Provider value={store}>
         <NavigatorContext.Provider value={navigator}>
-          <div class="app-frame">
+          <div class="app-frame" ref={frame}>
             <NavigatorHost navigator={navigator} log={services.log} />
             <ToastHost />
             <Announcer store={store} />

@@ -16,7 +16,6 @@ const pictureNames = ['An empty board', 'A scored row', 'A solved row'] as const
 
 /** A picture guide to the word-grid game: one line of rules above three example boards. */
 export function HowToPlayScreen() {
-  SizeConfig.init();
   const { close } = useEntry();
 
   return (

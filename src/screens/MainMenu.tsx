@@ -39,7 +39,6 @@ export type MenuPages = Record<'ConnectionsScreen' | 'OtherGamesMode', Builder>;
 
 /** The first page: one button per game mode, the other-modes chooser and the settings. */
 export function MainMenu({ pages }: { pages: MenuPages }) {
-  SizeConfig.init();
   const navigator = useNavigator();
   const menu = useEntry();
   const store = useStore(false);

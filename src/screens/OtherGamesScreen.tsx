@@ -26,7 +26,6 @@ export const games: readonly Game[] = [
 
 /** The maker's other apps in a self-advancing carousel; a card opens its store page. */
 export function OtherGamesScreen() {
-  SizeConfig.init();
   const { storeLauncher } = useServices();
   const { close } = useEntry();
   // The launcher's result is not observed: without a store app nothing happens.

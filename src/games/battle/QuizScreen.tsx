@@ -54,7 +54,6 @@ interface Shown {
 
 /** The Battle quiz: complete search phrases against a clock that each right word extends. */
 export function QuizScreen() {
-  SizeConfig.init();
   const navigator = useNavigator();
   const { close } = useEntry();
   const store = useStore();

@@ -48,7 +48,6 @@ const tileLook: Record<TileState, { icon: string; color: string }> = {
 
 /** The level grid of one difficulty: solved, current and locked tiles, and the progress reset. */
 export function LevelSelectScreen({ difficulty }: { difficulty: string }) {
-  SizeConfig.init();
   const navigator = useNavigator();
   const services = useServices();
   const store = useStore(false);

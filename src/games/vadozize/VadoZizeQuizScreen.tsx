@@ -47,7 +47,6 @@ const startState: QuizState = { answer: '', revealedLetters: 0, letterHintShown:
 
 /** One picture level: spell the word on the keys; helps cost coins, an ad earns them. */
 export function VadoZizeQuizScreen({ question, difficulty }: Props) {
-  SizeConfig.init();
   const navigator = useNavigator();
   const services = useServices();
   const store = useStore();
