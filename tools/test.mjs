@@ -5,6 +5,7 @@ const steps = [
   ['Lint and format', 'npx', ['biome', 'ci', '.']],
   ['Types', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
   ['Types of the rules modules, without the page', 'npx', ['tsc', '-p', 'tsconfig.rules.json', '--noEmit']],
+  ['Dead code: unused files, exports and dependencies', 'npx', ['knip', '--no-progress']],
   ['Unit and component tests', 'npx', ['vitest', 'run']],
   ['End-to-end tests', 'node', ['tools/e2e.mjs']],
 ];

@@ -18,6 +18,7 @@ export function optionsFor(_platform: PlatformName, cloud: CloudSettings | undef
   return measurementId ? { ...options, measurementId } : options;
 }
 
+/** @public The cloud options by platform, under the name the cloud's own tooling gives them. */
 export const DefaultFirebaseOptions = {
   currentPlatformFor: (platform: PlatformName) => optionsFor(platform, settings.cloud),
 };

@@ -80,6 +80,3 @@ export const Router = {
     return row[1](settings.arguments, list);
   },
 };
-
-/** Helpers for rows whose screens take arguments. */
-export const routeHelpers = { lazy, ArgumentErrorScreen, LazyPage };

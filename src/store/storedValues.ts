@@ -65,12 +65,5 @@ export const storedValues: readonly StoredValue[] = [
   switchValue('highContrast'),
 ];
 
-/** The stored value of `key`; every key the app reads is in the table. */
-export function storedValue(key: string): StoredValue {
-  const value = storedValues.find((v) => v.key === key);
-  if (!value) throw new Error(`"${key}" is not a stored value of the app.`);
-  return value;
-}
-
 /** The keys that earlier web builds kept unprefixed in localStorage. */
 export const legacyWebKeys: readonly string[] = storedValues.filter((v) => v.legacyWeb).map((v) => v.key);

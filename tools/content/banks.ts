@@ -28,8 +28,6 @@ export const letterGridFiles = [
   { name: 'Contura', file: 'conturaList.json', listKey: 'conturaList', least: 250, lengths: [5, 5] },
 ] as const;
 
-export type LetterGridName = (typeof letterGridFiles)[number]['name'];
-
 /** The decoded list of one file as it stands, unchecked: the validity check looks at its shape. */
 export function rawList(file: string, listKey: string, dir = sourcesDir): unknown {
   const decoded = JSON.parse(readFileSync(join(dir, file), 'utf8')) as Record<string, unknown>;
@@ -49,18 +47,6 @@ export function letterGridBanks(dir = sourcesDir): LetterGridBank[] {
   });
 }
 
-/** Every answer of the letter-grid banks in capitals, with the banks and levels that use it. */
-export function letterGridAnswers(dir = sourcesDir): Map<string, string[]> {
-  const answers = new Map<string, string[]>();
-  for (const bank of letterGridBanks(dir)) {
-    for (const { id, answer } of bank.entries) {
-      const word = answer.toUpperCase();
-      answers.set(word, [...(answers.get(word) ?? []), `${bank.name} ${id}`]);
-    }
-  }
-  return answers;
-}
-
 /** A search phrase with its gap filled in, lower case with single blanks, for comparing phrases. */
 export function phraseKey(question: string, answer: string): string {
   return question
@@ -68,17 +54,6 @@ export function phraseKey(question: string, answer: string): string {
     .toLowerCase()
     .replace(/[^a-z0-9']+/g, ' ')
     .trim();
-}
-
-/** The completed search phrases of the two autocomplete banks (classic and Real Mix), keyed by `phraseKey`. */
-export function letterGridPhrases(dir = sourcesDir): Map<string, string> {
-  const phrases = new Map<string, string>();
-  for (const bank of letterGridBanks(dir)) {
-    if (bank.name !== 'classic' && bank.name !== 'Real Mix') continue;
-    for (const { id, question, answer } of bank.entries)
-      phrases.set(phraseKey(question, answer), `${bank.name} ${id}`);
-  }
-  return phrases;
 }
 
 /** The Daily schedule as a bank: one entry a day, numbered from 1 in date order. */
