@@ -2,18 +2,13 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { buildRelease, releaseServer, scratch } from './harness/releases';
-import { appStarted } from './support';
+import { appStarted, controlled } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
 const classic = JSON.parse(readFileSync('public/assets/Sources/questionList.json', 'utf8')).EasyMode as {
   question: string;
 }[];
-
-async function controlled(page: Page) {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
-}
 
 /** The number of files in the worker's store of code and puzzle files. */
 const storedFiles = (page: Page) =>

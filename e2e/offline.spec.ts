@@ -2,7 +2,7 @@ import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { buildRelease, copyPublic, releaseServer, scratch } from './harness/releases';
-import { appStarted } from './support';
+import { appStarted, controlled } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -12,12 +12,6 @@ const firstClue = (file: string, key: string) => (sources(file)[key] as { questi
 /** The address of a picture-quiz level's picture, as the question file names it. */
 const easyPicture = (level: number) =>
   `assets/Questions/EasyMode/${(sources('VadoZizeList.json').EasyMode as { photoName: string }[])[level - 1]!.photoName}`;
-
-/** Resolves once the service worker has stored the code and puzzle files and answers this page's requests. */
-async function controlled(page: Page) {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
-}
 
 const pictureCount = readdirSync('public/assets/Questions', { recursive: true }).filter((file) =>
   String(file).endsWith('.png'),

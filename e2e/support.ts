@@ -208,3 +208,9 @@ export async function pressAt(page: Page, x: number, y: number) {
     session.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...event }),
   ]);
 }
+
+/** Resolves once the offline worker has stored its files and answers this page's requests. */
+export async function controlled(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+}

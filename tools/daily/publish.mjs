@@ -14,6 +14,7 @@ import {
   DOCUMENT_PATH,
   entryOn,
   entryProblems,
+  HIDDEN_MARKS,
   isDate,
   readSchedule,
   SCHEDULE_FILE,
@@ -30,7 +31,7 @@ const text = (value) => (typeof value === 'string' && value.trim() !== '' ? valu
 /** Outside text (a server's reply, a file's error) as one printable line: control characters escaped. */
 export function printable(value) {
   return String(value).replace(
-    /[\p{Cc}\p{Cf}\u2028\u2029]/gu,
+    new RegExp(HIDDEN_MARKS.source, 'gu'),
     (ch) => `\\u${ch.codePointAt(0).toString(16).padStart(4, '0')}`,
   );
 }

@@ -5,6 +5,8 @@ export interface DailyEntry {
 }
 export const SCHEDULE_FILE: string;
 export const DOCUMENT_PATH: string;
+/** Control, format (bidirectional, zero-width) and line-separator characters. */
+export const HIDDEN_MARKS: RegExp;
 export function isDate(text: unknown): boolean;
 export function todayUtc(now?: Date): string;
 export function readSchedule(file?: string): DailyEntry[];

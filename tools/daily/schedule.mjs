@@ -31,7 +31,7 @@ export function readSchedule(file = SCHEDULE_FILE) {
  * Characters that change how a text reads without being seen: control characters, bidirectional
  * controls and zero-width characters. A clue holding one could show reversed or hide its answer.
  */
-const HIDDEN_MARKS = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+export const HIDDEN_MARKS = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
 
 /** What is wrong with one entry, as readable lines; empty when it can be published. */
 export function entryProblems(entry) {
