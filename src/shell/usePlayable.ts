@@ -10,7 +10,9 @@ export function usePlayable(): boolean {
   const navigator = useNavigator();
   const { id } = useEntry();
   const playableNow = () => navigator.top?.id === id && document.visibilityState !== 'hidden';
-  const [playable, setPlayable] = useState(playableNow);
+  // The state only redraws the caller; the answer is taken at each draw, so a page renewed in place
+  // (a new entry id) never draws with the answer of the entry before it.
+  const [, setPlayable] = useState(playableNow);
   useEffect(() => {
     const check = () => setPlayable(playableNow());
     check();
@@ -21,5 +23,5 @@ export function usePlayable(): boolean {
       document.removeEventListener('visibilitychange', check);
     };
   }, [navigator, id]);
-  return playable;
+  return playableNow();
 }
