@@ -7,6 +7,8 @@
 //   modules of its game: no package, no UI, no platform, no store; it reads no clock (`Date`),
 //   reaches no timer through `globalThis`, `window` or `self`, and keeps no state of its own at
 //   module level (`let`, `var`, a module-level Map or Set);
+// - no game module keeps state outside the values its screens hold: no class-wide field that is
+//   not readonly, and no module-level `let` or `var`;
 // - the service worker (sw.js) imports only the layers it may;
 // - no static import cycles.
 // Files are read with the TypeScript parser, so an import written in a comment or a string is none.
@@ -200,6 +202,37 @@ function rulesBodyProblems(rel, source) {
   return problems;
 }
 
+/**
+ * State a game module keeps for everyone who imports it: a class-wide field that can be
+ * written, or a module-level `let`/`var` (a rules module reports that one itself).
+ */
+function gameStateProblems(rel, source, rules) {
+  const problems = [];
+  const line = (node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+  if (!rules)
+    for (const statement of source.statements)
+      if (
+        ts.isVariableStatement(statement) &&
+        !(statement.declarationList.flags & (ts.NodeFlags.Const | ts.NodeFlags.Using))
+      )
+        problems.push(
+          `${rel}:${line(statement)}: a game module keeps module-level state in a \`let\` or \`var\``,
+        );
+  const visit = (node) => {
+    if (ts.isPropertyDeclaration(node) && ts.isClassLike(node.parent)) {
+      const modifiers = ts.getModifiers(node) ?? [];
+      const has = (kind) => modifiers.some((m) => m.kind === kind);
+      if (has(ts.SyntaxKind.StaticKeyword) && !has(ts.SyntaxKind.ReadonlyKeyword))
+        problems.push(
+          `${rel}:${line(node)}: class-wide mutable state (static ${node.name.getText(source)} is not readonly); hold it in a state value`,
+        );
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return problems;
+}
+
 /** An identifier that names a property (`x.Date`, `{ Date: 1 }`) rather than the global. */
 function isPropertyName(node) {
   const parent = node.parent;
@@ -293,6 +326,7 @@ export function checkLayers(srcRoot = 'src') {
     const edges = [];
     const source = parse(file);
     if (isRulesModule(rel)) problems.push(...rulesBodyProblems(rel, source));
+    if (rel.startsWith('games/')) problems.push(...gameStateProblems(rel, source, isRulesModule(rel)));
     for (const { spec, typeOnly, dynamic } of importsOf(source)) {
       const target = resolveLocal(file, spec);
       const targetRel = target ? relative(root, target).replaceAll('\\', '/') : undefined;

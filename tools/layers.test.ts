@@ -177,6 +177,18 @@ describe('the layering check', () => {
       'games/quiz/rules.ts:1: a rules module keeps module-level state in a Map',
     ],
     [
+      'a game class keeping class-wide state',
+      'games/quiz/Screen.tsx',
+      'export class Game {\n  static readonly rows = 5;\n  static level: number | undefined;\n}\n',
+      'games/quiz/Screen.tsx:3: class-wide mutable state (static level is not readonly)',
+    ],
+    [
+      'a game hook keeping a module-level let',
+      'games/quiz/useQuiz.ts',
+      'export let score = 0;\n',
+      'games/quiz/useQuiz.ts:1: a game module keeps module-level state in a `let` or `var`',
+    ],
+    [
       'the service worker importing a screen',
       'sw.js',
       "import { Menu } from './screens/Menu';\n",

@@ -1,4 +1,3 @@
-import { ThemeConfig } from '../shell/ThemeConfig';
 import { Icon } from './Icon';
 
 interface Props {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import type { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { serials } from './serials';
 
 /**
  * One polite live region for what a player would otherwise only see: results of moves that
@@ -8,11 +9,11 @@ import type { LastQuestionProvider } from '../store/LastQuestionProvider';
 type Listener = (text: string, serial: number) => void;
 
 const listeners = new Set<Listener>();
-let serial = 0;
+const nextSerial = serials();
 
 /** Has the live region read `text`; the same text twice is read twice. */
 export function announce(text: string): void {
-  serial += 1;
+  const serial = nextSerial();
   for (const listener of listeners) listener(text, serial);
 }
 

@@ -1,3 +1,5 @@
+import { serials } from './serials';
+
 /** Short one-line messages at the bottom of the screen; every construction gives the one instance. */
 export const toastSettings = {
   defaultMessage: '',
@@ -8,11 +10,11 @@ type ToastListener = (message: string, serial: number) => void;
 
 // One shared display: every ToastHelper works on this state, so all of them act as one instance.
 const listeners = new Set<ToastListener>();
-let serial = 0;
+const nextSerial = serials();
 
 export class ToastHelper {
   makeToastMessage(message: string = toastSettings.defaultMessage): void {
-    serial += 1;
+    const serial = nextSerial();
     for (const listener of listeners) listener(message, serial);
   }
 

@@ -1,6 +1,5 @@
 import { AppBar } from '../components/AppBar';
 import { useEntry } from '../shell/NavigatorHost';
-import { SizeConfig } from '../shell/SizeConfig';
 import { ThemeConfig } from '../shell/ThemeConfig';
 import './HowToPlayScreen.css';
 

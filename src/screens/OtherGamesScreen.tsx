@@ -1,7 +1,6 @@
 import { AppBar } from '../components/AppBar';
 import { settings } from '../settings';
 import { useEntry } from '../shell/NavigatorHost';
-import { SizeConfig } from '../shell/SizeConfig';
 import { useServices } from '../shell/services';
 import { ThemeConfig } from '../shell/ThemeConfig';
 import type { Game } from './Game';

@@ -1,7 +1,7 @@
 import type { DailyOutcome } from '../games/wordgrid/launch';
 import type { Services } from '../platform/services';
 
-const wordGrid = () => import('../games/wordgrid/launch');
+const wordGrid = () => import('../games/wordgrid/useWordGridModes');
 
 /**
  * The menu actions that belong to the word-grid games, loaded with their code on first use

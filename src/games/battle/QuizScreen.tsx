@@ -13,7 +13,6 @@ import { Ticker } from '../../helpers/ticker';
 import { useEntry, useKept, useNavigator } from '../../shell/NavigatorHost';
 import { MODAL } from '../../shell/navigator';
 import { SizeConfig } from '../../shell/SizeConfig';
-import { ThemeConfig } from '../../shell/ThemeConfig';
 import { usePlayable } from '../../shell/usePlayable';
 import { Coins, canAfford } from '../../store/LastQuestionProvider';
 import { createState } from '../../store/state';

@@ -16,7 +16,6 @@ import { useEntry, useNavigator } from '../../shell/NavigatorHost';
 import { DISMISSIBLE } from '../../shell/navigator';
 import { SizeConfig } from '../../shell/SizeConfig';
 import { useServices } from '../../shell/services';
-import { ThemeConfig } from '../../shell/ThemeConfig';
 import { Coins, canAfford } from '../../store/LastQuestionProvider';
 import { createState } from '../../store/state';
 import { useStore } from '../../store/useStore';

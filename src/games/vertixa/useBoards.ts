@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { serials } from '../../helpers/serials';
 import { whenIdle } from '../../platform/idle';
 import { useKept } from '../../shell/NavigatorHost';
 import { createState } from '../../store/state';
@@ -12,11 +13,11 @@ export interface DrawnBoard {
   board: Board;
 }
 
-let boardsDrawn = 0;
+/** Every board drawn gets a new serial, so that no two board layers of any page share a key. */
+const nextSerial = serials();
 
 function drawBoard(size: number): DrawnBoard {
-  boardsDrawn += 1;
-  return { serial: boardsDrawn, board: newBoard(size) };
+  return { serial: nextSerial(), board: newBoard(size) };
 }
 
 /**

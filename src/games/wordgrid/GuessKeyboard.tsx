@@ -1,14 +1,17 @@
 import { Component } from 'preact';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { feedback } from '../../feedback/feedback';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useNavigator } from '../../shell/NavigatorHost';
 import { MODAL } from '../../shell/navigator';
+import type { State } from '../../store/state';
 import { useStore } from '../../store/useStore';
-import { deleteLetter, submit, typeLetter, type WordGridGame } from './engine';
+import { useValue } from '../../store/useValue';
+import { deleteLetter, submit, typeLetter, type WordGridState } from './board';
 import { cellName, keyRows } from './keys';
 import { LetterBoard } from './LetterBoard';
 import type { WordGridMode } from './mode';
+import type { WordGridPlay } from './play';
 import { useBoardMotion } from './useBoardMotion';
 import { usePhysicalKeys } from './usePhysicalKeys';
 import { type DialogAction, dialogButton, WordGridDialog } from './WordGridDialog';
@@ -48,26 +51,20 @@ class KeyRows extends Component<{ onKey: (label: string) => void }> {
 
 interface Props {
   mode: WordGridMode;
-  /** The screen's game; absent while the screen waits for the row width. */
-  game: WordGridGame | undefined;
-  /** Keys act only once the screen's level has loaded. */
-  ready: boolean;
+  /** The screen's puzzle and board; keys act only once the puzzle is in. */
+  play: State<WordGridPlay>;
   closeScreen: () => void;
 }
 
 /** The lower part of every word-grid screen: the board over the keys, and all of the playing. */
-export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
+export function GuessKeyboard({ mode, play, closeScreen }: Props) {
   const navigator = useNavigator();
   const store = useStore(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { board } = useValue(play);
   const [announcement, setAnnouncement] = useState('');
 
   const motion = useBoardMotion();
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    mode.setMessage('');
-  }, [mode]);
 
   useEffect(() => () => clearTimeout(endTimer.current), []);
 
@@ -103,7 +100,8 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
     const next =
       levels &&
       dialogButton.next((closeSelf) => {
-        if (!levels.advance(store)) return;
+        const { puzzle } = play.get();
+        if (!puzzle || !levels.advance(store, puzzle)) return;
         closeSelf();
         closeScreen();
         navigator.pushNamed(mode.route).then(() => levels.afterNextClosed());
@@ -111,42 +109,43 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
     openEndDialog('Congratulations 🎉', mode.look.winText, next ? [home, next] : [home]);
   };
 
-  const announceRow = (board: WordGridGame, index: number) => {
-    const cells = board.grid[index] ?? [];
+  const announceRow = (shown: WordGridState, index: number) => {
+    const cells = shown.grid[index] ?? [];
     setAnnouncement(`Row ${index + 1}: ${cells.map((c) => cellName(c.letter, c.state, true)).join('; ')}`);
   };
 
+  const setBoard = (next: WordGridState) => play.update((current) => ({ ...current, board: next }));
+
   const press = (label: string) => {
-    if (!ready || !game || game.ended) return;
+    const { puzzle, board: now } = play.get();
+    if (!puzzle || !now || now.ended) return;
     if (label === 'DEL') {
-      if (deleteLetter(game)) {
-        feedback.play('key');
-        redraw(0);
-      }
+      const next = deleteLetter(now);
+      if (next === now) return;
+      feedback.play('key');
+      setBoard(next);
       return;
     }
     if (label !== 'SUBMIT') {
-      if (typeLetter(game, label)) {
-        feedback.play('key');
-        motion.typed(game.row, game.column - 1);
-        redraw(0);
-      }
+      const next = typeLetter(now, label);
+      if (next === now) return;
+      feedback.play('key');
+      motion.typed(next.row, next.column - 1);
+      setBoard(next);
       return;
     }
-    const hidden = mode.hidden();
+    const hidden = puzzle.hidden;
     if (hidden === undefined) return;
-    const row = game.row;
-    const result = submit(game, hidden);
+    const row = now.row;
+    const result = submit(now, hidden);
+    setBoard(result.board);
     const turningMs = result.outcome === 'nothing' ? 0 : motion.scored(row, result.outcome === 'won');
     if (result.outcome === 'nothing' && !result.lost) motion.refused(row);
     if (result.lost) endAfter(turningMs, lose);
     if (result.outcome === 'won') endAfter(turningMs, win);
     if (result.outcome === 'scored' && !result.lost) feedback.play('row');
     if (result.outcome === 'scored') new ToastHelper().makeToastMessage('Please Try Again');
-    if (result.outcome !== 'nothing') {
-      announceRow(game, row);
-      redraw(0);
-    }
+    if (result.outcome !== 'nothing') announceRow(result.board, row);
   };
 
   // One stable handler for the key rows and the physical keyboard, always acting on the latest props.
@@ -158,7 +157,7 @@ export function GuessKeyboard({ mode, game, ready, closeScreen }: Props) {
   return (
     <div class="guess-keyboard">
       <div class="guess-keyboard__spring" />
-      <LetterBoard game={game} divisor={mode.look.cellDivisor} boardRef={motion.board} />
+      <LetterBoard board={board} divisor={mode.look.cellDivisor} boardRef={motion.board} />
       <div class="guess-keyboard__spring" />
       <KeyRows onKey={onKey} />
       <div class="guess-keyboard__spring" />

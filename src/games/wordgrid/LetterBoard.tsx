@@ -1,6 +1,6 @@
 import { Component, type Ref } from 'preact';
+import { boardWidth, type WordGridState } from './board';
 import { wordGridConfig } from './config';
-import type { WordGridGame } from './engine';
 import { cellName } from './keys';
 
 interface CellProps {
@@ -35,22 +35,22 @@ class Cell extends Component<CellProps> {
 }
 
 /**
- * Draws the grid of a game: five rows top to bottom, cells spread evenly across each row.
- * Without a game yet it keeps the board's height with five empty rows.
+ * Draws a board: five rows top to bottom, cells spread evenly across each row. Without a board
+ * yet it keeps the board's height with five empty rows.
  */
 export function LetterBoard({
-  game,
+  board,
   divisor,
   boardRef,
 }: {
-  game: WordGridGame | undefined;
+  board: WordGridState | undefined;
   divisor: number;
   /** The board element, for the movements the keyboard plays on its rows and cells. */
   boardRef?: Ref<HTMLDivElement>;
 }) {
-  const width = game?.width ?? 0;
+  const width = board ? boardWidth(board) : 0;
   const across = width > wordGridConfig.widestFullCells ? width : divisor;
-  const rows = game?.grid ?? Array.from({ length: wordGridConfig.rows }, () => []);
+  const rows = board?.grid ?? Array.from({ length: wordGridConfig.rows }, () => []);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a fieldset groups form controls; the board holds none.
     <div
@@ -70,7 +70,7 @@ export function LetterBoard({
               key={i}
               letter={cell.letter}
               state={cell.state}
-              scored={cell.state !== 0 || r < (game?.row ?? 0)}
+              scored={cell.state !== 0 || r < (board?.row ?? 0)}
             />
           ))}
         </div>

@@ -1,20 +1,21 @@
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import searchIcon from '@material-symbols/svg-400/outlined/search.svg?raw';
 import type { FunctionComponent } from 'preact';
-import { useEffect, useMemo, useReducer, useState } from 'preact/hooks';
+import { useEffect } from 'preact/hooks';
 import { CoinBadge } from '../../components/CoinBadge';
 import { Icon } from '../../components/Icon';
 import hintIcon from '../../components/icons/tips_and_updates.svg?raw';
 import { useRewardedAd } from '../../components/useRewardedAd';
-import { useEntry, useNavigator } from '../../shell/NavigatorHost';
-import { useServices } from '../../shell/services';
+import { useEntry, useKept, useNavigator } from '../../shell/NavigatorHost';
+import { createState } from '../../store/state';
 import { useStore } from '../../store/useStore';
-import type { WordGridGame } from './engine';
+import { useValue } from '../../store/useValue';
 import { GuessKeyboard } from './GuessKeyboard';
-import { wordGridMode } from './launch';
-import type { WordGridMode } from './mode';
+import { revealable } from './mode';
+import { openingPlay, withPuzzle } from './play';
 import { type RevealTarget, showCoinReveal, showFreeReveal } from './reveals';
 import type { ModeId } from './routes';
+import { useWordGridMode } from './useWordGridModes';
 import './WordGridScreen.css';
 
 /** The balance, redrawn on every coin change without redrawing the screen around it. */
@@ -23,68 +24,55 @@ function Coins() {
   return <CoinBadge balance={store.getPoint()} />;
 }
 
-/** Redraws the caller after each change of the mode's shared puzzle. */
-function useModeChanges(mode: WordGridMode): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => mode.subscribe(() => redraw(0)), [mode]);
-}
-
 /**
  * The frame of every word-grid mode: back arrow, title, hint and coins; the header line; the
  * clue box; and the keyboard with its board filling the rest.
  */
 export function WordGridScreen({ modeId }: { modeId: ModeId }) {
-  const services = useServices();
-  const mode = useMemo(() => wordGridMode(modeId, services), [modeId, services]);
+  const mode = useWordGridMode(modeId);
   const navigator = useNavigator();
   const store = useStore(false);
   const { close } = useEntry();
-  const [game, setGame] = useState<WordGridGame | undefined>(() =>
-    mode.widthFromLoad ? undefined : mode.newGame(),
-  );
-  const [loaded, setLoaded] = useState(false);
+  // Kept with the page, so that a page drawn again after being covered goes on where it was.
+  const play = useKept('play', () => createState(openingPlay(mode.earlyWidth())));
+  const { puzzle } = useValue(play);
   const ad = useRewardedAd(() => store.incPoint());
-  useModeChanges(mode);
 
   useEffect(() => {
+    if (play.get().puzzle) return;
     let alive = true;
     mode.load().then(
-      () => {
-        if (!alive) return;
-        // A row width taken from the answer is read only now that this screen's level is in.
-        if (mode.widthFromLoad) setGame(mode.newGame());
-        setLoaded(true);
+      (loaded) => {
+        if (alive) play.update((current) => withPuzzle(current, loaded));
       },
       () => {},
     );
     return () => {
       alive = false;
     };
-  }, [mode]);
+  }, [mode, play]);
 
   const reveal = () => {
     // A game that has been won or lost sells nothing, even in the moment its last row turns.
     const target: RevealTarget = {
-      answer: () => mode.answer(),
-      setMessage: (message) => mode.setMessage(message),
-      ended: () => game?.ended === true,
+      answer: () => play.get().puzzle?.answer,
+      ended: () => play.get().board?.ended === true,
     };
     if (mode.look.reveal === 'free') showFreeReveal(navigator, target);
     else showCoinReveal(navigator, store, target, ad.start);
   };
 
-  const title = loaded ? mode.title() : '';
-  const clue = loaded ? mode.clue() : '';
+  const loaded = puzzle !== undefined;
   // A level window that stayed empty (its file is missing or broken), or a level without a
   // text answer, has nothing to reveal or sell.
-  const hasAnswer = mode.hasAnswer();
+  const hasAnswer = revealable(puzzle?.answer);
   return (
     <div class="word-grid">
       <header class="word-grid__top">
         <button type="button" class="icon-button" aria-label="Back" onClick={() => close()}>
           <Icon svg={arrowBack} />
         </button>
-        <h1 class="word-grid__title">{title}</h1>
+        <h1 class="word-grid__title">{puzzle?.title ?? ''}</h1>
         <div class="word-grid__actions">
           <button
             type="button"
@@ -103,9 +91,9 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
       <div class="word-grid__gap" />
       <div class={`clue-box clue-box--${mode.look.clue}`}>
         {mode.look.clue === 'search' && <Icon svg={searchIcon} />}
-        <p class="clue-box__text">{clue}</p>
+        <p class="clue-box__text">{puzzle?.clue ?? ''}</p>
       </div>
-      <GuessKeyboard mode={mode} game={game} ready={loaded} closeScreen={close} />
+      <GuessKeyboard mode={mode} play={play} closeScreen={close} />
     </div>
   );
 }

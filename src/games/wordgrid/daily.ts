@@ -1,8 +1,7 @@
-import { changeSignal } from './changes';
+import type { ReadonlyState } from '../../store/state';
 import { wordGridConfig } from './config';
-import { WordGridGame } from './engine';
-import type { PuzzleSource } from './gameClasses';
-import { revealable, type WordGridMode } from './mode';
+import type { PuzzleSource } from './fileModes';
+import type { WordGridMode } from './mode';
 import { modes } from './modes';
 import { wordGridRoutes } from './routes';
 
@@ -11,27 +10,6 @@ export const dailyDocument = { collection: 'question', id: 'soru' } as const;
 export interface DailyPuzzle {
   clue: string;
   answer: string;
-}
-
-/** The Daily mode's game: its puzzle is set by the daily launch before the screen opens. */
-export class DailyTavrinGame extends WordGridGame {
-  /** The daily clue. */
-  static soruKismi: string | undefined;
-  /** The daily hidden word, exactly as the document holds it. */
-  static cevapKismi: string | undefined;
-  /** Characters of the daily answer: the row width. */
-  static cevapLength: number | undefined;
-  static game_message: string | undefined;
-  /** Told after each new puzzle. */
-  static readonly changes = changeSignal();
-
-  constructor() {
-    super(DailyTavrinGame.cevapLength ?? 0);
-  }
-
-  static async initGame(): Promise<void> {
-    DailyTavrinGame.game_message = '';
-  }
 }
 
 /**
@@ -58,33 +36,27 @@ export function dailyPuzzleFrom(fields: Record<string, unknown> | undefined): Da
   return { clue: typeof clue === 'string' ? clue.replace(hiddenMarks, '') : '', answer };
 }
 
-/** Hands the puzzle to the Daily game; the fields keep it until the next launch that delivers one. */
-export function setDailyPuzzle(puzzle: DailyPuzzle): void {
-  DailyTavrinGame.soruKismi = puzzle.clue;
-  DailyTavrinGame.cevapKismi = puzzle.answer;
-  DailyTavrinGame.cevapLength = puzzle.answer.length;
-  DailyTavrinGame.changes.notify();
-}
-
-/** The Daily mode: the puzzle the last daily launch delivered, and no levels. */
-export function dailyWordGridMode(source: Pick<PuzzleSource, 'preferences'>): WordGridMode {
+/** The Daily mode: the puzzle the last daily launch delivered (kept in `dailyPuzzle`), and no levels. */
+export function dailyWordGridMode(
+  source: Pick<PuzzleSource, 'preferences'>,
+  dailyPuzzle: ReadonlyState<DailyPuzzle | undefined>,
+): WordGridMode {
   return {
     look: modes.daily,
     route: wordGridRoutes.daily,
-    widthFromLoad: false,
+    earlyWidth: () => dailyPuzzle.get()?.answer.length ?? 0,
     async load() {
-      await Promise.all([DailyTavrinGame.initGame(), source.preferences()]);
-    },
-    newGame: () => new DailyTavrinGame(),
-    title: () => 'Daily Question ',
-    clue: () => DailyTavrinGame.soruKismi ?? '',
-    hidden: () => DailyTavrinGame.cevapKismi,
-    answer: () => DailyTavrinGame.cevapKismi,
-    hasAnswer: () => revealable(DailyTavrinGame.cevapKismi),
-    setMessage(message) {
-      DailyTavrinGame.game_message = message;
+      await source.preferences();
+      const puzzle = dailyPuzzle.get();
+      return {
+        title: 'Daily Question ',
+        clue: puzzle?.clue ?? '',
+        hidden: puzzle?.answer,
+        answer: puzzle?.answer,
+        width: puzzle?.answer.length ?? 0,
+        levelToPass: undefined,
+      };
     },
     levels: undefined,
-    subscribe: DailyTavrinGame.changes.subscribe,
   };
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withinLimit } from '../../platform/withinLimit';
-import { DailyTavrinGame, dailyWordGridMode } from './daily';
-import { type DailyOutcome, dailyLaunch } from './launch';
+import { createState } from '../../store/state';
+import { type DailyPuzzle, dailyWordGridMode } from './daily';
+import { type DailyOutcome, dailyLaunch as launchWith } from './launch';
 
 type Read = () => Promise<Record<string, unknown> | undefined>;
 
@@ -22,10 +23,12 @@ function services(read: Read) {
   };
 }
 
+const earlier = { clue: 'earlier clue', answer: 'EARLIER' };
+const dailyPuzzle = createState<DailyPuzzle | undefined>(earlier);
+const dailyLaunch = (given: ReturnType<typeof services>) => launchWith(given, dailyPuzzle);
+
 beforeEach(() => {
-  DailyTavrinGame.soruKismi = 'earlier clue';
-  DailyTavrinGame.cevapKismi = 'EARLIER';
-  DailyTavrinGame.cevapLength = 7;
+  dailyPuzzle.set(earlier);
 });
 
 afterEach(() => {
@@ -41,9 +44,7 @@ describe('the daily launch', () => {
     }));
     expect(await dailyLaunch(given)).toBe('ready');
     expect(given.calls).toEqual(['question/soru']);
-    expect(DailyTavrinGame.soruKismi).toBe(' how to fold a paper ... ');
-    expect(DailyTavrinGame.cevapKismi).toBe('AIRPLANE');
-    expect(new DailyTavrinGame().grid.map((row) => row.length)).toEqual([8, 8, 8, 8, 8]);
+    expect(dailyPuzzle.get()).toEqual({ clue: ' how to fold a paper ... ', answer: 'AIRPLANE' });
   });
 
   it('drops the hidden characters of a clue: bidirectional controls and zero-width marks', async () => {
@@ -52,25 +53,24 @@ describe('the daily launch', () => {
       answerkis: 'TREATS',
     }));
     expect(await dailyLaunch(given)).toBe('ready');
-    expect(DailyTavrinGame.soruKismi).toBe('how to feed a cat ...');
+    expect(dailyPuzzle.get()?.clue).toBe('how to feed a cat ...');
   });
 
-  it('tells the Daily screen of a new puzzle only when one arrives', async () => {
-    const mode = dailyWordGridMode({ preferences: async () => ({ getInt: () => undefined }) });
-    let told = 0;
-    const stop = mode.subscribe(() => told++);
+  it('gives the Daily screen the puzzle of the last launch that delivered one', async () => {
+    const mode = dailyWordGridMode({ preferences: async () => ({ getInt: () => undefined }) }, dailyPuzzle);
     await dailyLaunch(services(() => Promise.reject(new Error('offline'))));
-    expect(told).toBe(0);
+    expect((await mode.load()).hidden).toBe('EARLIER');
     await dailyLaunch(services(async () => ({ sorukis: 'a clue', answerkis: 'AIRPLANE' })));
-    stop();
-    expect([told, mode.title(), mode.clue(), mode.hidden(), mode.hasAnswer(), mode.levels]).toEqual([
-      1,
-      'Daily Question ',
-      'a clue',
-      'AIRPLANE',
-      true,
-      undefined,
-    ]);
+    expect(mode.earlyWidth()).toBe(8);
+    expect(await mode.load()).toEqual({
+      title: 'Daily Question ',
+      clue: 'a clue',
+      hidden: 'AIRPLANE',
+      answer: 'AIRPLANE',
+      width: 8,
+      levelToPass: undefined,
+    });
+    expect(mode.levels).toBeUndefined();
   });
 
   it.each<[string, Read, DailyOutcome]>([
@@ -80,8 +80,7 @@ describe('the daily launch', () => {
     ['the answer is not text', async () => ({ sorukis: 'a clue', answerkis: 42 }), 'noPuzzle'],
   ])('opens nothing and keeps the earlier puzzle when %s', async (_, read, outcome) => {
     expect(await dailyLaunch(services(read))).toBe(outcome);
-    expect(DailyTavrinGame.cevapKismi).toBe('EARLIER');
-    expect(DailyTavrinGame.soruKismi).toBe('earlier clue');
+    expect(dailyPuzzle.get()).toBe(earlier);
   });
 
   // Only capitals A-Z can be typed, and a row wider than 16 cells is unreadable on a small phone.
@@ -102,8 +101,7 @@ describe('the daily launch', () => {
   ])('takes an answer of %s only when it can be typed and fits', async (_, answer, taken) => {
     const outcome = await dailyLaunch(services(async () => ({ sorukis: 'a clue', answerkis: answer })));
     expect(outcome).toBe(taken ? 'ready' : 'noPuzzle');
-    expect(DailyTavrinGame.cevapKismi).toBe(taken ? answer : 'EARLIER');
-    expect(DailyTavrinGame.soruKismi).toBe(taken ? 'a clue' : 'earlier clue');
+    expect(dailyPuzzle.get()).toEqual(taken ? { clue: 'a clue', answer } : earlier);
   });
 
   it('gives up on a read not answered within 10 s, and ignores its late answer', async () => {
@@ -117,6 +115,6 @@ describe('the daily launch', () => {
     expect(result).toBe('failed');
     answer({ sorukis: 'late', answerkis: 'LATE' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(DailyTavrinGame.cevapKismi).toBe('EARLIER');
+    expect(dailyPuzzle.get()).toBe(earlier);
   });
 });

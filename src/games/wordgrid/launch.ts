@@ -1,11 +1,20 @@
-// What the main menu and the word-grid screens start the modes with; loaded on first use, so
-// the menu's first paint carries none of it. Every outside call goes through the services.
+// What the main menu and the word-grid screens start the modes with. Every outside call goes
+// through the services; the puzzles the modes share are handed in.
 import type { CloudService } from '../../platform/cloud';
+import type { State } from '../../store/state';
 import { wordGridConfig } from './config';
-import { dailyDocument, dailyPuzzleFrom, dailyWordGridMode, setDailyPuzzle } from './daily';
-import { fileWordGridMode, type PuzzleSource, TavrinRealGame } from './gameClasses';
+import { type DailyPuzzle, dailyDocument, dailyPuzzleFrom, dailyWordGridMode } from './daily';
+import { type FilePuzzles, fileWordGridMode, type PuzzleSource } from './fileModes';
 import type { WordGridMode } from './mode';
+import type { FileModeId } from './modes';
 import type { ModeId } from './routes';
+
+/** The puzzles every screen of a mode shares, kept while the app runs. */
+export interface SharedPuzzles {
+  files: Record<FileModeId, FilePuzzles>;
+  /** The puzzle the last daily launch delivered; it stays until the next launch that delivers one. */
+  daily: State<DailyPuzzle | undefined>;
+}
 
 /** The platform services the word-grid modes call: a part of the app's services. */
 export interface WordGridServices {
@@ -18,7 +27,7 @@ export interface WordGridServices {
 
 type SourceServices = Pick<WordGridServices, 'preferences' | 'readPackedText'>;
 
-/** The packed puzzle files and the stored levels, as the game classes read them. */
+/** The packed puzzle files and the stored levels, as the file-based modes read them. */
 export function puzzleSourceOf(services: SourceServices): PuzzleSource {
   return {
     fetchText: (file) => services.readPackedText(`${wordGridConfig.puzzleFolder}${file}`),
@@ -26,22 +35,17 @@ export function puzzleSourceOf(services: SourceServices): PuzzleSource {
   };
 }
 
-const modeMakers: Record<ModeId, (source: PuzzleSource) => WordGridMode> = {
-  classic: (source) => fileWordGridMode('classic', source),
-  realMix: (source) => fileWordGridMode('realMix', source),
-  lexima: (source) => fileWordGridMode('lexima', source),
-  contura: (source) => fileWordGridMode('contura', source),
-  daily: dailyWordGridMode,
-};
-
 /** The mode of a word-grid screen, reading through the given services. */
-export function wordGridMode(id: ModeId, services: SourceServices): WordGridMode {
-  return modeMakers[id](puzzleSourceOf(services));
+export function wordGridMode(id: ModeId, services: SourceServices, shared: SharedPuzzles): WordGridMode {
+  const source = puzzleSourceOf(services);
+  return id === 'daily'
+    ? dailyWordGridMode(source, shared.daily)
+    : fileWordGridMode(id, source, shared.files[id]);
 }
 
 /** Starts the Real Mix level load; its screen waits for its own load before it takes the row width. */
-export function startRealMixLoad(services: SourceServices): void {
-  void TavrinRealGame.readJson(puzzleSourceOf(services));
+export function startRealMixLoad(services: SourceServices, shared: SharedPuzzles): void {
+  void shared.files.realMix.load(puzzleSourceOf(services));
 }
 
 /** How a daily launch ended: the Daily page may open, the document holds no playable puzzle, or the read failed. */
@@ -53,6 +57,7 @@ export type DailyOutcome = 'ready' | 'noPuzzle' | 'failed';
  */
 export async function dailyLaunch(
   services: Pick<WordGridServices, 'cloud' | 'log' | 'withinLimit'>,
+  daily: SharedPuzzles['daily'],
 ): Promise<DailyOutcome> {
   let fields: Record<string, unknown> | undefined;
   try {
@@ -70,6 +75,6 @@ export async function dailyLaunch(
     services.log('Daily document holds no playable puzzle');
     return 'noPuzzle';
   }
-  setDailyPuzzle(puzzle);
+  daily.set(puzzle);
   return 'ready';
 }

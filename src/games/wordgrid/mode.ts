@@ -1,46 +1,46 @@
 import type { LastQuestionProvider } from '../../store/LastQuestionProvider';
-import type { WordGridGame } from './engine';
 import type { ModeLook } from './modes';
 import type { WordGridRoute } from './routes';
+
+/** The puzzle one screen plays, taken when the screen's load settles and kept until it closes. */
+export interface ScreenPuzzle {
+  readonly title: string;
+  readonly clue: string;
+  /** The hidden word that SUBMIT compares with; none when nothing could be loaded. */
+  readonly hidden: string | undefined;
+  /** The answer a reveal shows, as stored. */
+  readonly answer: string | undefined;
+  /** Letters per row. */
+  readonly width: number;
+  /** The level "Next Level" moves the stored level past; none after the last level. */
+  readonly levelToPass: number | undefined;
+}
 
 /** The way from one level to the next, in a mode that has levels. */
 export interface LevelSteps {
   /**
-   * Moves the stored level past the level shown and starts loading the next one; after the
-   * last level it does nothing and answers false.
+   * Moves the stored level past the level `puzzle` shows and starts loading the next one; after
+   * the last level it does nothing and answers false.
    */
-  advance(store: LastQuestionProvider): boolean;
+  advance(store: LastQuestionProvider, puzzle: ScreenPuzzle): boolean;
   /** Runs once the next level's screen has closed again. */
   afterNextClosed(): void;
 }
 
-/**
- * One word-grid mode as its screen, keyboard and dialogs see it. The puzzle it reads is shared
- * by every screen of the mode and replaced by loads; `subscribe` tells of each replacement.
- */
+/** One word-grid mode as its screen, keyboard and dialogs see it. */
 export interface WordGridMode {
   readonly look: ModeLook;
   /** The route that opens this mode's screen. */
   readonly route: WordGridRoute;
-  /** The game may only be built once `load` has settled: its row width comes from the puzzle. */
-  readonly widthFromLoad: boolean;
-  /** Loads the current puzzle for a screen that has just opened; the screen shows it once this settles. */
-  load(): Promise<void>;
-  /** A new game with an empty grid, as wide as the mode's rows are now. */
-  newGame(): WordGridGame;
-  title(): string;
-  clue(): string;
-  /** The hidden word that SUBMIT compares with. */
-  hidden(): string | undefined;
-  /** The answer a reveal shows, as stored. */
-  answer(): string | undefined;
-  /** Whether there is an answer worth revealing or selling. */
-  hasAnswer(): boolean;
-  /** Keeps the text the answer dialog shows. */
-  setMessage(message: string): void;
+  /**
+   * Letters per row of a board drawn while the load is under way; none when the row width comes
+   * from the puzzle, so the board waits for it.
+   */
+  earlyWidth(): number | undefined;
+  /** Loads the puzzle for a screen that has just opened. */
+  load(): Promise<ScreenPuzzle>;
   /** Absent for a mode of one puzzle. */
   readonly levels: LevelSteps | undefined;
-  subscribe(listener: () => void): () => void;
 }
 
 /** An answer worth revealing: a packed level with a null, empty or blank answer has none. */

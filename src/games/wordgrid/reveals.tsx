@@ -2,19 +2,20 @@ import { GameTexts } from '../../helpers/GameTexts';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { DISMISSIBLE, MODAL, type Navigator } from '../../shell/navigator';
 import { Coins, canAfford, type LastQuestionProvider } from '../../store/LastQuestionProvider';
-import { revealable, type WordGridMode } from './mode';
+import { revealable } from './mode';
 import { dialogButton, WordGridDialog } from './WordGridDialog';
 
-/** Where a reveal reads the answer and keeps the text it shows, and whether its game has ended. */
-export type RevealTarget = Pick<WordGridMode, 'answer' | 'setMessage'> & {
+/** Where a reveal reads the answer, and whether its game has ended. */
+export interface RevealTarget {
+  /** The answer as stored. */
+  answer(): string | undefined;
   /** True once the game is won or lost: a reveal then neither shows nor sells anything. */
-  ended: () => boolean;
-};
+  ended(): boolean;
+}
 
 function showAnswer(navigator: Navigator, target: RevealTarget): void {
   const answer = target.answer();
   if (!revealable(answer) || target.ended()) return;
-  target.setMessage(answer);
   navigator.showDialog(
     () => (
       <WordGridDialog
