@@ -19,8 +19,7 @@ import { createState } from '../../store/state';
 import { useStore } from '../../store/useStore';
 import { useValue } from '../../store/useValue';
 import { AnswerInputField } from './AnswerInputField';
-import { type BattleTavrin, BattleTavrinData } from './BattleTavrinData';
-import { type BattleState, grantHelp, type Help, keyboardKeys, startState, submit, tick } from './battle';
+import { grantHelp, type Help, keyboardKeys, questionOf, startState, submit, tick } from './battle';
 import { ClockRing } from './ClockRing';
 import { BattleConfig } from './config';
 import { TimeOverDialog } from './TimeOverDialog';
@@ -36,50 +35,27 @@ const bodyMargin = 8; // px on every side
 
 const helpPrice: Record<Help, number> = { time: Coins.battleTime, letters: Coins.battleLetters };
 
-/**
- * The Battle score, one for the whole app: counted by the bank of the battle being played and
- * set to 0 as each battle starts. It keeps its value after its battle until the next one starts.
- */
-export const BattleTavrinSkor = createState(0);
-
-/** What one battle shows. */
-interface Shown {
-  battle: BattleState;
-  /** The bank's present question. */
-  question: BattleTavrin;
-  /** The app-wide score as this battle last left it. */
-  score: number;
-}
-
 /** The Battle quiz: complete search phrases against a clock that each right word extends. */
 export function QuizScreen() {
   const navigator = useNavigator();
   const { close } = useEntry();
   const store = useStore();
-  // A new bank for every battle, so each opens with the same two questions; the score
-  // starts again before anything reads it.
+  // A new battle for every page, so each opens with the same two questions and a score of 0.
   // Kept with the page's entry, so a finished battle far down a stack of replays is the same
   // battle when it is drawn again.
-  const bank = useKept('bank', () => {
-    BattleTavrinSkor.set(0);
-    return new BattleTavrinData(BattleTavrinSkor);
-  });
-  const shown = useKept('shown', () =>
-    createState<Shown>({ battle: startState(), question: bank.current, score: 0 }),
-  );
+  const battle = useKept('battle', () => createState(startState()));
   // The letters typed so far, apart from `shown`, so a key tap redraws only the answer field.
   const input = useKept('input', () => createState(''));
 
   // Made once, so the key grid keeps the same `writeInput` and is never drawn again.
   const actions = useMemo(() => {
     const toast = (text: string) => new ToastHelper().makeToastMessage(text);
-    const show = (next: Partial<Shown>) => shown.update((current) => ({ ...current, ...next }));
     const onTick = () => {
-      const { state, over } = tick(shown.get().battle);
-      show({ battle: state });
+      const { state, over } = tick(battle.get());
+      battle.set(state);
       if (!over) return;
       stopTime();
-      const score = shown.get().score;
+      const score = state.score;
       feedback.play('loss');
       navigator.showDialog(() => <TimeOverDialog score={score} />, MODAL);
     };
@@ -88,7 +64,7 @@ export function QuizScreen() {
     const stopTime = () => clock.stop();
     return {
       StartTime() {
-        if (shown.get().battle.timeLeft > 0) clock.start();
+        if (battle.get().timeLeft > 0) clock.start();
       },
       stopTime,
       clock,
@@ -99,21 +75,21 @@ export function QuizScreen() {
         input.update((text) => text.slice(0, -1));
       },
       submit() {
-        const { state, right } = submit(shown.get().battle, bank, input.get());
+        const { state, right } = submit(battle.get(), input.get(), Math.random);
         input.set('');
         feedback.play(right ? 'found' : 'wrong');
         if (!right) return toast(texts.wrong);
-        show({ battle: state, question: bank.current, score: BattleTavrinSkor.get() });
+        battle.set(state);
         toast(texts.right);
       },
       help(kind: Help) {
         if (!canAfford(store.getPoint(), helpPrice[kind])) return toast(texts.tooFewCoins);
         if (kind === 'time') store.decPointTime();
         else store.decPointLetters();
-        show({ battle: grantHelp(shown.get().battle, kind) });
+        battle.update((current) => grantHelp(current, kind));
       },
     };
-  }, [bank, shown, input, navigator, store]);
+  }, [battle, input, navigator, store]);
 
   useEffect(() => {
     actions.StartTime();
@@ -126,7 +102,9 @@ export function QuizScreen() {
     else actions.clock.pause();
   }, [actions, playable]);
 
-  const { battle, question, score } = useValue(shown);
+  const shown = useValue(battle);
+  const { score } = shown;
+  const question = questionOf(shown);
 
   const buildAppBar = () => (
     <AppBar
@@ -162,7 +140,7 @@ export function QuizScreen() {
           >
             <Icon svg={timer} size={28} />
           </HelpButton>
-          <ClockRing timeLeft={battle.timeLeft} />
+          <ClockRing timeLeft={shown.timeLeft} />
           <HelpButton
             label={`L, letter count, ${helpPrice.letters} coins`}
             badge={String(helpPrice.letters)}
@@ -175,7 +153,7 @@ export function QuizScreen() {
         <div class="battle-question">
           <p>{question.phrase}</p>
         </div>
-        {battle.letterHintShown && (
+        {shown.letterHintShown && (
           <p class="battle-hint">{`This word has ${question.letterCount} letters.`}</p>
         )}
         {buildGameControlPanel()}

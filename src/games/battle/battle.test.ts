@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { createState } from '../../store/state';
-import { BattleTavrinData } from './BattleTavrinData';
-import { grantHelp, ringLook, startState, submit, tick } from './battle';
+import { type BattleState, grantHelp, questionOf, ringLook, startState, submit, tick } from './battle';
+import { questions } from './questions';
 
-function bankAt(index: number, score = createState(0)): BattleTavrinData {
-  const bank = new BattleTavrinData(score, () => () => 0.5);
-  bank.currentIndex = index;
-  return bank;
-}
+const half = () => 0.5;
+const at = (current: number, more: Partial<BattleState> = {}): BattleState => ({
+  ...startState(),
+  current,
+  next: 1,
+  ...more,
+});
 
 describe('submit', () => {
   it.each([
@@ -19,27 +20,22 @@ describe('submit', () => {
     ['', false],
     ['ACNE', false],
   ])('at "how to cook a perfect..." %j is right: %s', (typed, right) => {
-    const score = createState(0);
-    const bank = bankAt(0, score);
-    const before = { timeLeft: 12, letterHintShown: true };
-    const result = submit(before, bank, typed);
+    const before = at(0, { timeLeft: 12, letterHintShown: true });
+    const result = submit(before, typed, half);
     expect(result.right).toBe(right);
     if (right) {
-      expect(result.state).toEqual({ timeLeft: 27, letterHintShown: false });
-      expect(bank.getQuestion()).toBe('How to prevent ...');
-      expect(score.get()).toBe(1);
+      expect(result.state).toEqual({ timeLeft: 27, letterHintShown: false, current: 1, next: 130, score: 1 });
+      expect(questionOf(result.state).phrase).toBe('How to prevent ...');
     } else {
       expect(result.state).toBe(before);
-      expect(bank.currentIndex).toBe(0);
-      expect(score.get()).toBe(0);
     }
   });
 
   it('counts only the drawn entry when two entries share a phrase', () => {
-    const bank = bankAt(8);
-    expect(bank.getQuestion()).toBe(bank.questions[30]?.phrase);
-    expect(submit(startState(), bank, 'PASTA').right).toBe(false);
-    expect(submit(startState(), bank, 'PIZZA').right).toBe(true);
+    const state = at(8);
+    expect(questionOf(state).phrase).toBe(questions[30]?.phrase);
+    expect(submit(state, 'PASTA', half).right).toBe(false);
+    expect(submit(state, 'PIZZA', half).right).toBe(true);
   });
 });
 
@@ -50,21 +46,15 @@ describe('grantHelp', () => {
     ['letters', { timeLeft: 30, letterHintShown: true }],
   ] as const)('%s gives %o', (help, expected) => {
     const before = startState();
-    expect(grantHelp(before, help)).toEqual(expected);
+    expect(grantHelp(before, help)).toEqual({ ...before, ...expected });
     expect(before).toEqual(startState());
   });
 });
 
 describe('the clock', () => {
   it('runs out when a tick reaches 0', () => {
-    expect(tick({ timeLeft: 2, letterHintShown: false })).toEqual({
-      state: { timeLeft: 1, letterHintShown: false },
-      over: false,
-    });
-    expect(tick({ timeLeft: 1, letterHintShown: true })).toEqual({
-      state: { timeLeft: 0, letterHintShown: true },
-      over: true,
-    });
+    expect(tick(at(0, { timeLeft: 2 }))).toEqual({ state: at(0, { timeLeft: 1 }), over: false });
+    expect(tick(at(0, { timeLeft: 1 }))).toEqual({ state: at(0, { timeLeft: 0 }), over: true });
   });
 
   it.each([

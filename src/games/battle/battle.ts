@@ -1,10 +1,20 @@
-import type { BattleTavrinData } from './BattleTavrinData';
 import { BattleConfig } from './config';
+import { type BattleQuestion, drawQuestion, questions, type Rng } from './questions';
 
-/** The clock and hint of one battle; the questions and the score live in its bank. */
+/**
+ * One battle: its clock and hint, where it stands in the question bank, and its score. Every
+ * battle opens with questions 0 and 1; from the third question on, each is drawn at random but
+ * never the same as the one before.
+ */
 export interface BattleState {
-  timeLeft: number; // seconds
-  letterHintShown: boolean;
+  readonly timeLeft: number; // seconds
+  readonly letterHintShown: boolean;
+  /** The index of the question shown. */
+  readonly current: number;
+  /** The index of the question a right word moves on to. */
+  readonly next: number;
+  /** Right words so far. */
+  readonly score: number;
 }
 
 /** The keyboard, in this order. */
@@ -13,7 +23,13 @@ export const keyboardKeys: readonly string[] = [...'QWERTYUIOPASDFGHJKLZXCVBNM']
 export const startState = (): BattleState => ({
   timeLeft: BattleConfig.startSeconds,
   letterHintShown: false,
+  current: 0,
+  next: 1,
+  score: 0,
 });
+
+/** The question a battle shows. */
+export const questionOf = (state: BattleState): BattleQuestion => questions[state.current]!;
 
 /** One second off the clock; `over` once it has run out. */
 export function tick(state: BattleState): { state: BattleState; over: boolean } {
@@ -22,18 +38,20 @@ export function tick(state: BattleState): { state: BattleState; over: boolean } 
 }
 
 /**
- * Checks the typed word against the present question. A right word moves the bank on (one
- * point, the next question), adds time and hides the letter hint; a wrong one changes nothing.
+ * Checks the typed word against the present question. A right word counts a point, moves on to
+ * the next question (drawing the one after it with `rng`), adds time and hides the letter hint;
+ * a wrong one changes nothing.
  */
-export function submit(
-  state: BattleState,
-  bank: BattleTavrinData,
-  typed: string,
-): { state: BattleState; right: boolean } {
-  if (typed.toLowerCase() !== bank.current.answer) return { state, right: false };
-  bank.RandomGenetor();
+export function submit(state: BattleState, typed: string, rng: Rng): { state: BattleState; right: boolean } {
+  if (typed.toLowerCase() !== questionOf(state).answer) return { state, right: false };
   return {
-    state: { timeLeft: state.timeLeft + BattleConfig.rightAnswerSeconds, letterHintShown: false },
+    state: {
+      timeLeft: state.timeLeft + BattleConfig.rightAnswerSeconds,
+      letterHintShown: false,
+      current: state.next,
+      next: drawQuestion(state.next, rng),
+      score: state.score + 1,
+    },
     right: true,
   };
 }
