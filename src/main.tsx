@@ -1,6 +1,7 @@
 import { options, render } from 'preact';
 import './shell/theme.css';
 import './components/components.css';
+import { menuTargets } from './app/games';
 import { StartupFailure } from './app/StartupFailure';
 import { dropLatePage, startApp } from './app/startup';
 import { registerOfflineWorker } from './app/startupInstall';
@@ -37,7 +38,7 @@ async function main() {
       : (await import('./platform/nativeServices')).createNativeServices(platform);
   const container = document.getElementById('app');
   if (container) await startApp(services, container, settings.cloud);
-  const firstGame = menuWarmUp.afterFirstPage();
+  const firstGame = menuWarmUp.afterFirstPage(menuTargets.classic, services);
   if (!fontAtHand) void firstGame.then(() => applyAppFont());
 }
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { render as renderInto } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { pages } from '../src/app/pages';
+import { menuTargets, otherWarmUps } from '../src/app/games';
 import { StartupFailure } from '../src/app/StartupFailure';
 import { startApp } from '../src/app/startup';
 import { createFakeServices } from '../src/platform/fakeServices';
@@ -12,7 +12,9 @@ import { startupLateHtml } from './startupLate';
 
 describe('the menu drawn into the page', () => {
   it('is the same markup the app draws, so taking it over changes nothing on screen', async () => {
-    const { container } = await renderApp(() => <MainMenu pages={pages} />);
+    const { container } = await renderApp(() => (
+      <MainMenu targets={menuTargets} idleWarmUps={otherWarmUps} />
+    ));
     const drawn = container.querySelector('.nav-page')?.outerHTML;
     const splash = document.createElement('div');
     splash.innerHTML = menuSplashHtml();

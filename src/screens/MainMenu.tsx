@@ -12,12 +12,12 @@ import { type WordGridRoute, wordGridRoutes } from '../games/wordgrid/routes';
 import { GameTexts } from '../helpers/GameTexts';
 import { ToastHelper } from '../helpers/ToastHelper';
 import { useEntry, useKept, useNavigator } from '../shell/NavigatorHost';
-import type { Builder } from '../shell/navigator';
 import { reloadIntoNewerBuild } from '../shell/newBuild';
 import { useServices } from '../shell/services';
 import { useStore } from '../store/useStore';
 import { menuActions } from './menuActions';
 import { type MenuAction, type MenuIconName, menuButtons } from './menuButtons';
+import type { IdleWarmUp, MenuTargets } from './menuTargets';
 import { menuWarmUp } from './menuWarmUp';
 import './MainMenu.css';
 
@@ -32,11 +32,17 @@ const icons: Record<MenuIconName, string> = {
   'settings-fill': settingsIcon,
 };
 
-/** The pages the menu opens without a route name, handed in by the router. */
-export type MenuPages = Record<'ConnectionsScreen' | 'OtherGamesMode', Builder>;
-
-/** The first page: one button per game mode, the other-modes chooser and the settings. */
-export function MainMenu({ pages }: { pages: MenuPages }) {
+/**
+ * The first page: one button per game mode, the other-modes chooser and the settings. Where each
+ * button leads, and what the menu warms in its idle time besides, are handed in by the router.
+ */
+export function MainMenu({
+  targets,
+  idleWarmUps,
+}: {
+  targets: MenuTargets;
+  idleWarmUps: readonly IdleWarmUp[];
+}) {
   const navigator = useNavigator();
   const menu = useEntry();
   const store = useStore(false);
@@ -72,19 +78,15 @@ export function MainMenu({ pages }: { pages: MenuPages }) {
     void store.createSharedPrefObject().catch(() => {});
   };
 
-  useEffect(() => menuWarmUp.whenIdle(services), [services]);
+  useEffect(() => menuWarmUp.whenIdle(targets, idleWarmUps, services), [targets, idleWarmUps, services]);
 
   const run = (action: MenuAction) => {
-    menuWarmUp.tapped(action, services);
-    switch (action) {
-      case 'realMix':
-        menuActions.startRealMixLoad(services);
-        openWordGrid(wordGridRoutes.realMix);
-        return;
-      case 'classic':
-      case 'lexima':
-      case 'contura':
-        return openWordGrid(wordGridRoutes[action]);
+    const { open } = targets[action];
+    menuWarmUp.tapped(targets[action], services);
+    switch (open.kind) {
+      case 'wordGrid':
+        open.before?.(services);
+        return openWordGrid(open.route);
       case 'daily':
         if (dailyWaiting.current) {
           dailyWaiting.current = false;
@@ -96,17 +98,11 @@ export function MainMenu({ pages }: { pages: MenuPages }) {
           dailyRead(outcome);
         });
         return;
-      case 'vadoZize':
-        navigator.pushNamed('/selectLevel', 'EasyMode');
+      case 'route':
+        navigator.pushNamed(open.name, open.argument);
         return;
-      case 'connections':
-        navigator.push(pages.ConnectionsScreen);
-        return;
-      case 'other':
-        navigator.push(pages.OtherGamesMode);
-        return;
-      case 'settings':
-        navigator.pushNamed('/settingsScreen');
+      case 'page':
+        navigator.push(open.build);
         return;
     }
   };
@@ -124,7 +120,7 @@ export function MainMenu({ pages }: { pages: MenuPages }) {
               icon={icons[button.icon]}
               busy={button.action === 'daily' && dailyReads > 0}
               onTap={() => run(button.action)}
-              onPressStart={() => menuWarmUp.tapped(button.action, services)}
+              onPressStart={() => menuWarmUp.tapped(targets[button.action], services)}
             />
           </div>
         ))}
