@@ -7,12 +7,12 @@ import { Router } from '../../src/app/Router';
 import { createFakeServices } from '../../src/platform/fakeServices';
 import { createWebStoreLauncher } from '../../src/platform/storeLauncher';
 import { Navigator } from '../../src/shell/navigator';
-import { LastQuestionProvider } from '../../src/store/LastQuestionProvider';
+import { ProgressStore } from '../../src/store/ProgressStore';
 import { TestApp } from '../../src/testing/TestApp';
 
 const services = createFakeServices();
 services.storeLauncher = createWebStoreLauncher();
-const store = new LastQuestionProvider(services.preferences, services.log);
+const store = new ProgressStore(services.preferences, services.log);
 await store.createSharedPrefObject();
 const navigator = new Navigator(Router.generateRoute);
 navigator.pushNamed(new URLSearchParams(location.search).get('route') ?? '/');

@@ -11,12 +11,12 @@ import { NavigatorContext, NavigatorHost } from '../shell/NavigatorHost';
 import { Navigator } from '../shell/navigator';
 import { SizeConfig } from '../shell/SizeConfig';
 import { ServicesContext } from '../shell/services';
-import type { LastQuestionProvider } from '../store/LastQuestionProvider';
+import type { ProgressStore } from '../store/ProgressStore';
 import { StoreContext } from '../store/useStore';
 import { Router } from './Router';
 
 /** The application root: the one store, the navigator on the route table, and the toast host. */
-export function MainScreen({ services, store }: { services: Services; store: LastQuestionProvider }) {
+export function MainScreen({ services, store }: { services: Services; store: ProgressStore }) {
   const navigator = useMemo(() => {
     const nav = new Navigator(Router.generateRoute);
     nav.pushNamed('/');

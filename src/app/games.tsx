@@ -6,7 +6,7 @@ import { checkQuizArguments } from '../games/vadozize/routeArguments';
 import { wordGridConfig } from '../games/wordgrid/config';
 import { type FileModeId, modes } from '../games/wordgrid/modes';
 import { type ModeId, wordGridRoutes } from '../games/wordgrid/routes';
-import { questionFilePath } from '../helpers/JSONReader';
+import { pictureFilePath } from '../helpers/pictureFile';
 import { readPackedText } from '../platform/packedFiles';
 import type { Services } from '../platform/services';
 import { ArgumentErrorScreen } from '../screens/ArgumentErrorScreen';
@@ -109,7 +109,7 @@ export const games: Record<MenuAction | 'battle' | 'vertixa' | 'howToPlay' | 'ot
       ],
     ],
     menu: { action: 'vadoZize', open: { kind: 'route', name: '/selectLevel', argument: 'EasyMode' } },
-    warmUp: () => Promise.all([loadLevelSelect(), readPackedText(questionFilePath)]),
+    warmUp: () => Promise.all([loadLevelSelect(), readPackedText(pictureFilePath)]),
     idleRank: 5,
   },
   connections: {

@@ -3,7 +3,7 @@ import { feedbackKeys } from '../feedback/switches';
 import { progressKey } from '../games/connections/ConnectionsGame';
 import { vadoZizeConfig } from '../games/vadozize/config';
 import { highContrastKey } from '../shell/contrast';
-import { Keys } from '../store/LastQuestionProvider';
+import { Keys } from '../store/ProgressStore';
 import { legacyWebKeys, storedValues } from '../store/storedValues';
 
 describe('the table of stored values', () => {

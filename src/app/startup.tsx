@@ -4,7 +4,7 @@ import type { Services } from '../platform/services';
 import { withinLimit } from '../platform/withinLimit';
 import type { CloudSettings } from '../settings';
 import { applyHighContrast, highContrastKey } from '../shell/contrast';
-import { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { ProgressStore } from '../store/ProgressStore';
 import { optionsFor } from './FirebaseOptions';
 import { MainScreen } from './MainScreen';
 import { StartupFailure } from './StartupFailure';
@@ -55,6 +55,6 @@ export async function startApp(services: Services, container: Element, cloud: Cl
     render(<StartupFailure onRetry={() => void startApp(services, container, cloud)} />, container);
     return;
   }
-  const store = new LastQuestionProvider(services.preferences, services.log);
+  const store = new ProgressStore(services.preferences, services.log);
   render(<MainScreen services={services} store={store} />, container);
 }

@@ -36,7 +36,7 @@ export function useRewardedAd(onReward: () => void): { ready: boolean; start: ()
       busy.current = false;
       if (alive.current) setReady(true);
     };
-    ads.loadRewarded(AdHelper.conturaRewaredAdUnitId).then((ad) => {
+    ads.loadRewarded(AdHelper.rewardedAdUnitId).then((ad) => {
       if (!alive.current) {
         ad.release();
         return;

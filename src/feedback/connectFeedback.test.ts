@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeServices } from '../platform/fakeServices';
 import { memoryPreferenceBackend } from '../platform/memoryPreferences';
 import { PreferenceStore } from '../platform/preferences';
-import { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { ProgressStore } from '../store/ProgressStore';
 import { connectFeedback } from './connectFeedback';
 
 describe('connectFeedback', () => {
   it('sounds the balance going up as earned and down as spent, and stops when unbound', async () => {
     const services = createFakeServices({ prefs: { isGameFirstOpen: 'true', point: '60' } });
-    const store = new LastQuestionProvider(services.preferences, services.log);
+    const store = new ProgressStore(services.preferences, services.log);
     await store.createSharedPrefObject();
     const unbind = await connectFeedback(services, store);
     const vibrations = () => services.calls.filter((call) => call.startsWith('haptics.'));
@@ -39,7 +39,7 @@ describe('connectFeedback', () => {
       },
       services.log,
     );
-    const store = new LastQuestionProvider(async () => prefs, services.log);
+    const store = new ProgressStore(async () => prefs, services.log);
     await store.createSharedPrefObject();
     await connectFeedback({ ...services, preferences: async () => prefs }, store);
 

@@ -1,6 +1,6 @@
 import { whenIdle } from '../platform/idle';
 import type { Services } from '../platform/services';
-import type { LastQuestionProvider } from '../store/LastQuestionProvider';
+import type { ProgressStore } from '../store/ProgressStore';
 import { feedback } from './feedback';
 
 const gestures = ['pointerdown', 'keydown'] as const;
@@ -9,7 +9,7 @@ const gestures = ['pointerdown', 'keydown'] as const;
  * Hands the app's outputs to `feedback`, lets every tap and key press start the audio, and
  * sounds a change of the coin balance (up: earned, down: spent). Returns the unbind function.
  */
-export async function connectFeedback(services: Services, store: LastQuestionProvider): Promise<() => void> {
+export async function connectFeedback(services: Services, store: ProgressStore): Promise<() => void> {
   const [prefs, haptics] = await Promise.all([services.preferences(), services.haptics()]);
   const disconnect = feedback.connect({ prefs, haptics, log: services.log });
 

@@ -1,5 +1,5 @@
 import type { Services } from '../platform/services';
-import type { LastQuestionProvider } from '../store/LastQuestionProvider';
+import type { ProgressStore } from '../store/ProgressStore';
 
 const firstGestures = ['pointerdown', 'keydown'] as const;
 
@@ -8,7 +8,7 @@ const firstGestures = ['pointerdown', 'keydown'] as const;
  * menu's first load carries none of it; a load that fails waits for the next gesture. Returns
  * the stop function.
  */
-export function startFeedbackOnFirstGesture(services: Services, store: LastQuestionProvider): () => void {
+export function startFeedbackOnFirstGesture(services: Services, store: ProgressStore): () => void {
   let stopped = false;
   let disconnect: (() => void) | undefined;
 

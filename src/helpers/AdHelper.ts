@@ -3,7 +3,7 @@ import { settings, TEST_REWARDED_PLACEMENT } from '../settings';
 
 /** Names the one rewarded-ad placement of the app. */
 export const AdHelper = {
-  get conturaRewaredAdUnitId(): string {
+  get rewardedAdUnitId(): string {
     return rewardedPlacementFor(detectPlatform());
   },
 };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
-import type { LastQuestionProvider } from '../store/LastQuestionProvider';
+import type { ProgressStore } from '../store/ProgressStore';
 import { serials } from './serials';
 
 /**
@@ -17,7 +17,7 @@ export function announce(text: string): void {
   for (const listener of listeners) listener(text, serial);
 }
 
-export function Announcer({ store }: { store: LastQuestionProvider }) {
+export function Announcer({ store }: { store: ProgressStore }) {
   const [said, setSaid] = useState<{ text: string; serial: number } | undefined>(undefined);
 
   useEffect(() => {

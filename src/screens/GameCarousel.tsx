@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { GameCard } from '../components/GameCard';
 import { Icon } from '../components/Icon';
 import { motionAllowed } from '../helpers/motion';
-import type { Game } from './Game';
+import type { PromotedApp } from './PromotedApp';
 import './GameCarousel.css';
 
 const carouselConfig = {
@@ -27,7 +27,13 @@ function pageScale(distance: number): number {
  * itself (unless the player asked for less motion), pauses while touched or hovered or while
  * its pause button is pressed, and stops at the last card.
  */
-export function GameCarousel({ games, onTap }: { games: readonly Game[]; onTap: (game: Game) => void }) {
+export function GameCarousel({
+  games,
+  onTap,
+}: {
+  games: readonly PromotedApp[];
+  onTap: (game: PromotedApp) => void;
+}) {
   const viewport = useRef<HTMLDivElement>(null);
   const [paused, setPaused] = useState(false);
   const pausedNow = useRef(false);

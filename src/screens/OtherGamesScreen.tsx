@@ -3,11 +3,11 @@ import { settings } from '../settings';
 import { useEntry } from '../shell/NavigatorHost';
 import { useServices } from '../shell/services';
 import { ThemeConfig } from '../shell/ThemeConfig';
-import type { Game } from './Game';
 import { GameCarousel } from './GameCarousel';
+import type { PromotedApp } from './PromotedApp';
 import './OtherGamesScreen.css';
 
-export const games: readonly Game[] = [
+export const games: readonly PromotedApp[] = [
   {
     name: 'Numivo',
     description: 'Math puzzle game',
@@ -28,7 +28,7 @@ export function OtherGamesScreen() {
   const { storeLauncher } = useServices();
   const { close } = useEntry();
   // The launcher's result is not observed: without a store app nothing happens.
-  const openStore = (game: Game) =>
+  const openStore = (game: PromotedApp) =>
     void storeLauncher.openStorePage(settings.storeNamespace + game.storeId).catch(() => {});
 
   return (

@@ -21,7 +21,7 @@ import { applyHighContrast, highContrastKey, isHighContrast } from '../shell/con
 import { useEntry, useNavigator } from '../shell/NavigatorHost';
 import { DISMISSIBLE, type Navigator } from '../shell/navigator';
 import { useServices } from '../shell/services';
-import { Keys, type LastQuestionProvider, type LevelKey } from '../store/LastQuestionProvider';
+import { Keys, type LevelKey, type ProgressStore } from '../store/ProgressStore';
 import { useStore } from '../store/useStore';
 import '../components/SettingsCard.css';
 import './SettingsScreen.css';
@@ -32,7 +32,7 @@ export interface SettingsContext {
   /** The preference store, requested when the page was created. */
   preferences: Promise<PreferenceStore>;
   /** Where every write goes. */
-  store: LastQuestionProvider;
+  store: ProgressStore;
 }
 
 /** Restarts the classic or the Contura mode from level 1 after a confirmation; holds the sound and vibration switches. */
@@ -166,7 +166,7 @@ function ResetDialog({
   levelKey,
 }: {
   preferences: Promise<PreferenceStore>;
-  store: LastQuestionProvider;
+  store: ProgressStore;
   levelKey: LevelKey;
 }) {
   const { close } = useEntry();

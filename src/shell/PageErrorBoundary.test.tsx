@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { memoryPreferenceBackend } from '../platform/memoryPreferences';
 import { PreferenceStore } from '../platform/preferences';
-import { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { ProgressStore } from '../store/ProgressStore';
 import { StoreContext } from '../store/useStore';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
@@ -17,7 +17,7 @@ describe('the page shown after a fault', () => {
   ])('when %s, says so', async (_, refuse, said) => {
     const { backend } = memoryPreferenceBackend({ isGameFirstOpen: 'true', point: '0' }, refuse);
     const prefs = await PreferenceStore.load(backend, () => {});
-    const store = new LastQuestionProvider(async () => prefs);
+    const store = new ProgressStore(async () => prefs);
     await store.createSharedPrefObject();
     store.incPoint();
     await new Promise((resolve) => setTimeout(resolve));

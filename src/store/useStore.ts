@@ -1,11 +1,11 @@
 import { createContext } from 'preact';
 import { useContext, useEffect, useReducer } from 'preact/hooks';
-import type { LastQuestionProvider } from './LastQuestionProvider';
+import type { ProgressStore } from './ProgressStore';
 
-export const StoreContext = createContext<LastQuestionProvider | undefined>(undefined);
+export const StoreContext = createContext<ProgressStore | undefined>(undefined);
 
 /** The shared store; with `listen` the calling component redraws after every change. */
-export function useStore(listen = true): LastQuestionProvider {
+export function useStore(listen = true): ProgressStore {
   const store = useContext(StoreContext);
   if (!store) throw new Error('useStore needs the app root around it.');
   const [, redraw] = useReducer((n: number) => n + 1, 0);

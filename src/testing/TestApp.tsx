@@ -4,12 +4,12 @@ import type { Services } from '../platform/services';
 import { NavigatorContext, NavigatorHost } from '../shell/NavigatorHost';
 import type { Navigator } from '../shell/navigator';
 import { ServicesContext } from '../shell/services';
-import type { LastQuestionProvider } from '../store/LastQuestionProvider';
+import type { ProgressStore } from '../store/ProgressStore';
 import { StoreContext } from '../store/useStore';
 
 interface Props {
   services: Services;
-  store: LastQuestionProvider;
+  store: ProgressStore;
   navigator: Navigator;
 }
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/preact';
 import type { ComponentChild } from 'preact';
 import { createFakeServices, type FakeServices } from '../platform/fakeServices';
 import { Navigator, type RouteGenerator } from '../shell/navigator';
-import { LastQuestionProvider } from '../store/LastQuestionProvider';
+import { ProgressStore } from '../store/ProgressStore';
 import { TestApp } from './TestApp';
 
 /**
@@ -17,7 +17,7 @@ export async function renderApp(
     Object.entries(options.prefs ?? {}).map(([k, v]) => [k, JSON.stringify(v)]),
   );
   const services: FakeServices = createFakeServices({ prefs });
-  const store = new LastQuestionProvider(services.preferences, services.log);
+  const store = new ProgressStore(services.preferences, services.log);
   await store.createSharedPrefObject();
   const navigator = new Navigator(options.routes ?? (() => () => null));
   navigator.push(screen);

@@ -14,7 +14,7 @@ import { useEntry, useKept, useNavigator } from '../../shell/NavigatorHost';
 import { MODAL } from '../../shell/navigator';
 import { SizeConfig } from '../../shell/SizeConfig';
 import { usePlayable } from '../../shell/usePlayable';
-import { Coins, canAfford } from '../../store/LastQuestionProvider';
+import { Coins, canAfford } from '../../store/ProgressStore';
 import { createState } from '../../store/state';
 import { useStore } from '../../store/useStore';
 import { useValue } from '../../store/useValue';

@@ -2,7 +2,7 @@ import playCircle from '@material-symbols/svg-400/outlined/play_circle-fill.svg?
 import search from '@material-symbols/svg-400/outlined/search.svg?raw';
 import { HelpButton } from '../../components/HelpButton';
 import { Icon } from '../../components/Icon';
-import { Coins } from '../../store/LastQuestionProvider';
+import { Coins } from '../../store/ProgressStore';
 import { vadoZizeConfig } from './config';
 
 interface Props {

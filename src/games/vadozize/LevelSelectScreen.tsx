@@ -7,7 +7,7 @@ import { AppBar } from '../../components/AppBar';
 import { ButtonWithCheck } from '../../components/ButtonWithCheck';
 import { gridColumns } from '../../components/gridColumns';
 import { Icon } from '../../components/Icon';
-import { JSONReader } from '../../helpers/JSONReader';
+import { pictureFile } from '../../helpers/pictureFile';
 import type { PreferenceStore } from '../../platform/preferences';
 import { Palette } from '../../shell/AppTheme';
 import { useEntry, useNavigator } from '../../shell/NavigatorHost';
@@ -15,7 +15,7 @@ import { DISMISSIBLE } from '../../shell/navigator';
 import { SizeConfig } from '../../shell/SizeConfig';
 import { useServices } from '../../shell/services';
 import { ThemeConfig } from '../../shell/ThemeConfig';
-import type { LastQuestionProvider } from '../../store/LastQuestionProvider';
+import type { ProgressStore } from '../../store/ProgressStore';
 import { useStore } from '../../store/useStore';
 import { vadoZizeConfig } from './config';
 import { type LevelTile, levelTiles, type TileState } from './levels';
@@ -30,9 +30,9 @@ import './LevelSelectScreen.css';
 export async function getAllQuestions(
   difficulty: string,
   preferences: () => Promise<PreferenceStore>,
-  store: Pick<LastQuestionProvider, 'keepPictureList'>,
+  store: Pick<ProgressStore, 'keepPictureList'>,
 ): Promise<QuestionVadoZize[]> {
-  const file = await JSONReader.readJson();
+  const file = await pictureFile.read();
   await preferences();
   store.keepPictureList(JSON.stringify(file));
   const questions = questionsOf(file[difficulty]);

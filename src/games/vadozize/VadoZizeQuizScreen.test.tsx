@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { JSONReader } from '../../helpers/JSONReader';
+import { pictureFile } from '../../helpers/pictureFile';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import type { RouteSettings } from '../../shell/navigator';
 import { renderApp } from '../../testing/renderApp';
@@ -97,7 +97,7 @@ describe('VadoZizeQuizScreen', () => {
     ['the second-to-last question, from the packed file when no copy is stored', 2, undefined, 3],
     ['the last question', 3, JSON.stringify(testFile), undefined],
   ])('"NEXT" on %s', async (_, id, stored, nextId) => {
-    const readJson = vi.spyOn(JSONReader, 'readJson').mockResolvedValue(testFile);
+    const readJson = vi.spyOn(pictureFile, 'read').mockResolvedValue(testFile);
     lookups.length = 0;
     const question = easy[id - 1]!;
     const quiz = await openQuiz(question, stored === undefined ? {} : { VadoZizeListData: stored });

@@ -9,14 +9,14 @@ import { useRewardedAd } from '../../components/useRewardedAd';
 import { feedback } from '../../feedback/feedback';
 import { announce } from '../../helpers/Announcer';
 import { GameTexts } from '../../helpers/GameTexts';
-import { JSONReader } from '../../helpers/JSONReader';
 import { pop, shake } from '../../helpers/motion';
+import { pictureFile } from '../../helpers/pictureFile';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useEntry, useNavigator } from '../../shell/NavigatorHost';
 import { DISMISSIBLE } from '../../shell/navigator';
 import { SizeConfig } from '../../shell/SizeConfig';
 import { useServices } from '../../shell/services';
-import { Coins, canAfford } from '../../store/LastQuestionProvider';
+import { Coins, canAfford } from '../../store/ProgressStore';
 import { createState } from '../../store/state';
 import { useStore } from '../../store/useStore';
 import { useValue } from '../../store/useValue';
@@ -110,7 +110,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
     moving.current = true;
     try {
       const stored = (await prefs).getString(vadoZizeConfig.listDataKey);
-      const step = await findNextStep(stored, difficulty, question.id, JSONReader.readJson);
+      const step = await findNextStep(stored, difficulty, question.id, pictureFile.read);
       const dialogOpen = navigator.entries.some((entry) => entry.id === dialogId);
       if (step.kind !== 'open' || !dialogOpen) return;
       navigator.close(dialogId);

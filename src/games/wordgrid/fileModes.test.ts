@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LastQuestionProvider } from '../../store/LastQuestionProvider';
+import type { ProgressStore } from '../../store/ProgressStore';
 import { createState } from '../../store/state';
 import {
   type FilePuzzles,
@@ -84,7 +84,7 @@ describe('a file mode', () => {
       IncLastQuestionNumberRealTavrin: record('realMix'),
       IncLastQuestionNumberLexima: record('lexima'),
       IncLastQuestionNumberContura: record('contura'),
-    } as unknown as LastQuestionProvider;
+    } as unknown as ProgressStore;
     return { calls, store };
   }
 

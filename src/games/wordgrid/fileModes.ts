@@ -1,4 +1,4 @@
-import type { LastQuestionProvider } from '../../store/LastQuestionProvider';
+import type { ProgressStore } from '../../store/ProgressStore';
 import type { ReadonlyState, State } from '../../store/state';
 import { wordGridConfig } from './config';
 import { levelToPass } from './levelAdvance';
@@ -84,7 +84,7 @@ export function screenPuzzleOf(mode: FileMode, loaded: LoadedLevel | undefined):
 }
 
 /** The store operation that moves each mode's stored level past a solved one. */
-const advanceStored: Record<FileModeId, (store: LastQuestionProvider, solved: number) => void> = {
+const advanceStored: Record<FileModeId, (store: ProgressStore, solved: number) => void> = {
   classic: (store, solved) => store.IncLastQuestionNumber(solved),
   realMix: (store, solved) => store.IncLastQuestionNumberRealTavrin(solved),
   lexima: (store, solved) => store.IncLastQuestionNumberLexima(solved),

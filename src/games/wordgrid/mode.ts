@@ -1,4 +1,4 @@
-import type { LastQuestionProvider } from '../../store/LastQuestionProvider';
+import type { ProgressStore } from '../../store/ProgressStore';
 import type { ModeLook } from './modes';
 import type { WordGridRoute } from './routes';
 
@@ -22,7 +22,7 @@ export interface LevelSteps {
    * Moves the stored level past the level `puzzle` shows and starts loading the next one; after
    * the last level it does nothing and answers false.
    */
-  advance(store: LastQuestionProvider, puzzle: ScreenPuzzle): boolean;
+  advance(store: ProgressStore, puzzle: ScreenPuzzle): boolean;
   /** Runs once the next level's screen has closed again. */
   afterNextClosed(): void;
 }

@@ -1,4 +1,4 @@
-import type { LevelKey } from '../../store/LastQuestionProvider';
+import type { LevelKey } from '../../store/ProgressStore';
 import type { ModeId } from './routes';
 
 export type { ModeId } from './routes';

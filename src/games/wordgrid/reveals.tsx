@@ -1,7 +1,7 @@
 import { GameTexts } from '../../helpers/GameTexts';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { DISMISSIBLE, MODAL, type Navigator } from '../../shell/navigator';
-import { Coins, canAfford, type LastQuestionProvider } from '../../store/LastQuestionProvider';
+import { Coins, canAfford, type ProgressStore } from '../../store/ProgressStore';
 import { revealable } from './mode';
 import { dialogButton, WordGridDialog } from './WordGridDialog';
 
@@ -55,7 +55,7 @@ export function showFreeReveal(navigator: Navigator, target: RevealTarget): void
  */
 export function showCoinReveal(
   navigator: Navigator,
-  store: LastQuestionProvider,
+  store: ProgressStore,
   target: RevealTarget,
   startAd: () => void,
 ): void {

@@ -1,6 +1,5 @@
 /**
- * The word-grid modes and the route of each one's screen. The router's rows and the main
- * menu's targets are built from this table, and every table of the modes is keyed by it.
+ * The word-grid modes and the route of each one's screen; every table of the modes is keyed by it.
  */
 export const wordGridRoutes = {
   classic: '/quizScreen',
@@ -13,5 +12,3 @@ export const wordGridRoutes = {
 export type ModeId = keyof typeof wordGridRoutes;
 
 export type WordGridRoute = (typeof wordGridRoutes)[ModeId];
-
-export const modeIds = Object.keys(wordGridRoutes) as ModeId[];

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPreferenceBackend } from '../platform/memoryPreferences';
 import { PreferenceStore } from '../platform/preferences';
-import { Coins, canAfford, LastQuestionProvider } from './LastQuestionProvider';
+import { Coins, canAfford, ProgressStore } from './ProgressStore';
 
 async function storeWith(raw: Record<string, string> = {}) {
   const { backend, entries } = memoryPreferenceBackend(raw);
   const prefs = await PreferenceStore.load(backend, () => {});
   const lines: string[] = [];
-  const store = new LastQuestionProvider(
+  const store = new ProgressStore(
     async () => prefs,
     (line) => lines.push(line),
   );
@@ -24,7 +24,7 @@ const levelReads = [
   'getLastQuestionNumberVadoZize',
 ] as const;
 
-describe('LastQuestionProvider', () => {
+describe('ProgressStore', () => {
   it('seeds a fresh install in order, logging before and after, without notifying', async () => {
     const { store, prefs, lines, notifications } = await storeWith();
     await store.createSharedPrefObject();

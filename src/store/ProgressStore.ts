@@ -64,7 +64,7 @@ type Listener = (elsewhere: boolean) => void;
  * A change whose key is absent or unreadable first writes the key's sound value (a balance of 0,
  * the level the screen shows) and then applies itself; without a handle nothing is written.
  */
-export class LastQuestionProvider {
+export class ProgressStore {
   private readonly listeners: Listener[] = [];
   private prefs: PreferenceStore | undefined;
   private unwatch: (() => void) | undefined;

@@ -1,13 +1,13 @@
 import { readPackedText } from '../platform/packedFiles';
 
 /** The packed picture-quiz question file, relative to the app's base address. */
-export const questionFilePath = 'assets/Sources/VadoZizeList.json';
+export const pictureFilePath = 'assets/Sources/VadoZizeList.json';
 
-/** Loads the packed question file. */
-export const JSONReader = {
+/** The picture quiz's packed question file. */
+export const pictureFile = {
   /** The decoded top-level object of the file; rejects when it cannot be read or is not an object. */
-  async readJson(): Promise<Record<string, unknown>> {
-    const value: unknown = JSON.parse(await readPackedText(questionFilePath));
+  async read(): Promise<Record<string, unknown>> {
+    const value: unknown = JSON.parse(await readPackedText(pictureFilePath));
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new Error('The question file is not an object.');
     }

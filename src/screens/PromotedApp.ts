@@ -1,5 +1,5 @@
 /** One promoted app of the cross-promotion page. */
-export interface Game {
+export interface PromotedApp {
   /** Path of the packed card picture. */
   imagePath: string;
   name: string;
