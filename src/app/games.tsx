@@ -77,7 +77,10 @@ const page = (name: string, load: ScreenLoader, idleRank?: number): Omit<GameEnt
 });
 
 /** The game entries, the classic grid first: the warm-up's first choice when ranks tie. */
-export const games: Record<MenuAction | 'battle' | 'vertixa' | 'howToPlay' | 'otherGames', GameEntry> = {
+export const games: Record<
+  MenuAction | 'battle' | 'vertixa' | 'howToPlay' | 'otherGames' | 'statistics',
+  GameEntry
+> = {
   classic: fileMode('classic', 1),
   realMix: fileMode('realMix', 2, menuActions.startRealMixLoad),
   lexima: fileMode('lexima', 3),
@@ -135,6 +138,9 @@ export const games: Record<MenuAction | 'battle' | 'vertixa' | 'howToPlay' | 'ot
     import('../screens/OtherGamesScreen').then((m) => m.OtherGamesScreen),
   ),
   howToPlay: page('/howToPlay', () => import('../screens/HowToPlayScreen').then((m) => m.HowToPlayScreen)),
+  statistics: page('/statistics', () =>
+    import('../screens/StatisticsScreen').then((m) => m.StatisticsScreen),
+  ),
 };
 
 const entries = Object.values(games);

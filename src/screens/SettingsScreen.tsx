@@ -1,4 +1,5 @@
 import arrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
+import chartIcon from '@material-symbols/svg-400/outlined/bar_chart.svg?raw';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
 import contrastIcon from '@material-symbols/svg-400/outlined/contrast.svg?raw';
 import helpIcon from '@material-symbols/svg-400/outlined/help.svg?raw';
@@ -62,6 +63,11 @@ export function SettingsScreen() {
         <SettingsRow
           label="Restart Contura"
           onTap={() => SettingsScreen.showAlertDialogConturaRefresh(context)}
+        />
+        <SettingsRow
+          label="Statistics"
+          icon={chartIcon}
+          onTap={() => void navigator.pushNamed('/statistics')}
         />
         <FeedbackSwitchRow label="Sound" name="sound" icon={soundIcon} preferences={preferences} />
         <FeedbackSwitchRow

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../platform/preferences';
+import { type GridResult, type GridStats, gridStatsFrom, withResult } from './gridStats';
 import { type StoredType, storedValues } from './storedValues';
 
 /** A stored value read as its table type; nothing when absent, unreadable or of another type. */
@@ -27,6 +28,9 @@ export const Keys = {
 
 /** The copy of the picture-quiz file that the quiz's "NEXT" reads. */
 export const pictureListKey = 'VadoZizeListData';
+
+/** The key of each word-grid mode's statistics. */
+export type StatsKey = 'statsClassic' | 'statsRealMix' | 'statsLexima' | 'statsContura' | 'statsDaily';
 
 /** The keys of the Settings page's switches. */
 export type SwitchKey = 'soundOn' | 'vibrationOn' | 'highContrast';
@@ -196,6 +200,29 @@ export class ProgressStore {
   /** A switch of the Settings page (sound, vibration, high contrast), written when the player flips it. */
   setSwitch(key: SwitchKey, on: boolean): void {
     this.prefs?.setBool(key, on);
+  }
+
+  /** A word-grid mode's statistics; none recorded, or an unreadable value, reads as no games. */
+  gridStats(key: StatsKey): GridStats {
+    return gridStatsFrom(this.prefs?.getString(key));
+  }
+
+  /**
+   * Counts one finished word-grid game into its mode's statistics, read from storage at this
+   * moment so that another tab's games are kept; a Daily game gives its puzzle's `day`, and a
+   * second game of the same day changes nothing. Answers the statistics as they now stand.
+   */
+  recordGrid(key: StatsKey, result: GridResult, day?: string): GridStats {
+    const prefs = this.prefs;
+    if (!prefs) return gridStatsFrom(undefined);
+    prefs.refresh(key);
+    const now = gridStatsFrom(prefs.getString(key));
+    const next = withResult(now, result, day);
+    if (next !== now) {
+      prefs.setString(key, JSON.stringify(next));
+      this.notifyListeners();
+    }
+    return next;
   }
 
   setLastMode(mode: string): void {

@@ -60,6 +60,15 @@ export const storedValues: readonly StoredValue[] = [
     legacyWeb: true,
   },
   { ...progress('currentLevel', 'the store (a solved Connections level)'), seed: undefined },
+  ...(['statsClassic', 'statsRealMix', 'statsLexima', 'statsContura', 'statsDaily'] as const).map(
+    (key): StoredValue => ({
+      key,
+      type: 'text',
+      writer: 'the store (a finished word-grid game of that mode)',
+      grows: false,
+      legacyWeb: false,
+    }),
+  ),
   switchValue('soundOn'),
   switchValue('vibrationOn'),
   switchValue('highContrast'),

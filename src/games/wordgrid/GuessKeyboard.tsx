@@ -4,10 +4,13 @@ import { feedback } from '../../feedback/feedback';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { useNavigator } from '../../shell/NavigatorHost';
 import { MODAL } from '../../shell/navigator';
+import { currentStreak, type GridResult } from '../../store/gridStats';
+import type { ProgressStore } from '../../store/ProgressStore';
 import type { State } from '../../store/state';
 import { useStore } from '../../store/useStore';
 import { useValue } from '../../store/useValue';
 import { deleteLetter, submit, typeLetter, type WordGridState } from './board';
+import { wordGridConfig } from './config';
 import { cellName, keyRows } from './keys';
 import { LetterBoard } from './LetterBoard';
 import type { WordGridMode } from './mode';
@@ -49,6 +52,27 @@ class KeyRows extends Component<{ onKey: (label: string) => void }> {
   }
 }
 
+/**
+ * Counts a finished game into its mode's statistics, once, as its last row is submitted, and
+ * gives the lines its end dialog adds below its text: the word after a loss; the rows used and
+ * a streak of two or more after a win.
+ */
+function endLines(
+  store: ProgressStore,
+  mode: WordGridMode,
+  play: WordGridPlay,
+  end: Omit<GridResult, 'revealed'>,
+) {
+  const result = { ...end, revealed: play.revealed };
+  const stats = store.recordGrid(mode.look.statsKey, result, play.puzzle?.day);
+  if (!end.won) return [`The word was ${(play.puzzle?.answer ?? '').toUpperCase()}.`];
+  const streak = currentStreak(stats, play.puzzle?.day);
+  return [
+    `Solved in ${end.rows} ${end.rows === 1 ? 'row' : 'rows'}`,
+    ...(streak >= 2 ? [`Streak: ${streak}`] : []),
+  ];
+}
+
 interface Props {
   mode: WordGridMode;
   /** The screen's puzzle and board; keys act only once the puzzle is in. */
@@ -74,17 +98,20 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
     else endTimer.current = setTimeout(open, ms);
   };
 
-  const openEndDialog = (title: string, content: string, actions: DialogAction[]) =>
-    navigator.showDialog(() => <WordGridDialog title={title} content={content} actions={actions} />, MODAL);
+  const openEndDialog = (title: string, content: string, lines: readonly string[], actions: DialogAction[]) =>
+    navigator.showDialog(
+      () => <WordGridDialog title={title} content={content} lines={lines} actions={actions} />,
+      MODAL,
+    );
 
   const home = dialogButton.home((closeSelf) => {
     closeSelf();
     closeScreen();
   });
 
-  const lose = () => {
+  const lose = (lines: readonly string[]) => {
     feedback.play('loss');
-    openEndDialog('You Failed :(', 'What do you want to do ?', [
+    openEndDialog('You Failed :(', 'What do you want to do ?', lines, [
       home,
       dialogButton.restart((closeSelf) => {
         closeSelf();
@@ -94,7 +121,7 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
     ]);
   };
 
-  const win = () => {
+  const win = (lines: readonly string[]) => {
     feedback.play('win');
     const levels = mode.levels;
     const next =
@@ -106,7 +133,7 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
         closeScreen();
         navigator.pushNamed(mode.route).then(() => levels.afterNextClosed());
       });
-    openEndDialog('Congratulations 🎉', mode.look.winText, next ? [home, next] : [home]);
+    openEndDialog('Congratulations 🎉', mode.look.winText, lines, next ? [home, next] : [home]);
   };
 
   const announceRow = (shown: WordGridState, index: number) => {
@@ -141,8 +168,11 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
     setBoard(result.board);
     const turningMs = result.outcome === 'nothing' ? 0 : motion.scored(row, result.outcome === 'won');
     if (result.outcome === 'nothing' && !result.lost) motion.refused(row);
-    if (result.lost) endAfter(turningMs, lose);
-    if (result.outcome === 'won') endAfter(turningMs, win);
+    if (result.lost || result.outcome === 'won') {
+      const won = result.outcome === 'won';
+      const lines = endLines(store, mode, play.get(), { won, rows: won ? row + 1 : wordGridConfig.rows });
+      endAfter(turningMs, () => (won ? win(lines) : lose(lines)));
+    }
     if (result.outcome === 'scored' && !result.lost) feedback.play('row');
     if (result.outcome === 'scored') new ToastHelper().makeToastMessage('Please Try Again');
     if (result.outcome !== 'nothing') announceRow(result.board, row);

@@ -22,10 +22,13 @@ export interface DialogAction {
 export function WordGridDialog({
   title,
   content,
+  lines = [],
   actions,
 }: {
   title: string;
   content: string;
+  /** Lines below the text, read out with it. */
+  lines?: readonly string[];
   actions: readonly DialogAction[];
 }) {
   const { close } = useEntry();
@@ -36,7 +39,23 @@ export function WordGridDialog({
     close();
   };
   return (
-    <AlertDialog title={title} content={content}>
+    <AlertDialog
+      title={title}
+      content={
+        lines.length === 0 ? (
+          content
+        ) : (
+          <>
+            {content}
+            {lines.map((line) => (
+              <span key={line} class="alert-dialog__line">
+                {line}
+              </span>
+            ))}
+          </>
+        )
+      }
+    >
       {actions.map((action) => (
         <ActionButton
           key={action.label}

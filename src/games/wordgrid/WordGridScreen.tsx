@@ -57,6 +57,7 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
     const target: RevealTarget = {
       answer: () => play.get().puzzle?.answer,
       ended: () => play.get().board?.ended === true,
+      shown: () => play.update((current) => ({ ...current, revealed: true })),
     };
     if (mode.look.reveal === 'free') showFreeReveal(navigator, target);
     else showCoinReveal(navigator, store, target, ad.start);

@@ -10,6 +10,8 @@ export const dailyDocument = { collection: 'question', id: 'soru' } as const;
 export interface DailyPuzzle {
   clue: string;
   answer: string;
+  /** The UTC date (YYYY-MM-DD) it was read on: the published puzzle changes at UTC midnight. */
+  day?: string;
 }
 
 /**
@@ -55,6 +57,7 @@ export function dailyWordGridMode(
         answer: puzzle?.answer,
         width: puzzle?.answer.length ?? 0,
         levelToPass: undefined,
+        day: puzzle?.day,
       };
     },
     levels: undefined,

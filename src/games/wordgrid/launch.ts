@@ -58,6 +58,7 @@ export type DailyOutcome = 'ready' | 'noPuzzle' | 'failed';
 export async function dailyLaunch(
   services: Pick<WordGridServices, 'cloud' | 'log' | 'withinLimit'>,
   daily: SharedPuzzles['daily'],
+  day?: string,
 ): Promise<DailyOutcome> {
   let fields: Record<string, unknown> | undefined;
   try {
@@ -75,6 +76,6 @@ export async function dailyLaunch(
     services.log('Daily document holds no playable puzzle');
     return 'noPuzzle';
   }
-  daily.set(puzzle);
+  daily.set(day === undefined ? puzzle : { ...puzzle, day });
   return 'ready';
 }

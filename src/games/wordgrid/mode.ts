@@ -14,6 +14,8 @@ export interface ScreenPuzzle {
   readonly width: number;
   /** The level "Next Level" moves the stored level past; none after the last level. */
   readonly levelToPass: number | undefined;
+  /** The Daily only: the UTC date its puzzle was read for, under which its result is kept. */
+  readonly day?: string | undefined;
 }
 
 /** The way from one level to the next, in a mode that has levels. */

@@ -1,4 +1,4 @@
-import type { LevelKey } from '../../store/ProgressStore';
+import type { LevelKey, StatsKey } from '../../store/ProgressStore';
 import type { ModeId } from './routes';
 
 export type { ModeId } from './routes';
@@ -19,6 +19,8 @@ export interface ModeLook {
   reveal: 'free' | 'coins';
   /** The text of the win dialog. */
   winText: string;
+  /** Where the mode's statistics are kept. */
+  statsKey: StatsKey;
 }
 
 /** A mode whose levels come from a packed puzzle file. */
@@ -47,6 +49,7 @@ export const modes = {
     file: 'questionList.json',
     listKey: 'EasyMode',
     levelKey: 'EasyModeLastQuestion',
+    statsKey: 'statsClassic',
     widthFromAnswer: false,
     cellDivisor: 7.5,
     header: searchHeader,
@@ -61,6 +64,7 @@ export const modes = {
     file: 'realTavrinList.json',
     listKey: 'realTavrinList',
     levelKey: 'RealTavrinLastQuestion',
+    statsKey: 'statsRealMix',
     widthFromAnswer: true,
     cellDivisor: 10,
     header: searchHeader,
@@ -75,6 +79,7 @@ export const modes = {
     file: 'leximaList.json',
     listKey: 'leximaList',
     levelKey: 'LeximaLastQuestion',
+    statsKey: 'statsLexima',
     widthFromAnswer: false,
     cellDivisor: 7.5,
     header: 'What word does this sentence remind you of?',
@@ -89,6 +94,7 @@ export const modes = {
     file: 'conturaList.json',
     listKey: 'conturaList',
     levelKey: 'ConturaLastQuestion',
+    statsKey: 'statsContura',
     widthFromAnswer: false,
     cellDivisor: 7.5,
     header: undefined,
@@ -100,6 +106,7 @@ export const modes = {
   },
   daily: {
     kind: 'daily',
+    statsKey: 'statsDaily',
     cellDivisor: 10,
     header: searchHeader,
     clue: 'search',

@@ -11,11 +11,14 @@ export interface RevealTarget {
   answer(): string | undefined;
   /** True once the game is won or lost: a reveal then neither shows nor sells anything. */
   ended(): boolean;
+  /** Told as the answer is shown. */
+  shown(): void;
 }
 
 function showAnswer(navigator: Navigator, target: RevealTarget): void {
   const answer = target.answer();
   if (!revealable(answer) || target.ended()) return;
+  target.shown();
   navigator.showDialog(
     () => (
       <WordGridDialog

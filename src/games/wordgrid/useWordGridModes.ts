@@ -37,5 +37,5 @@ export function startRealMixLoad(services: Services): void {
 
 /** Reads the daily puzzle; 'ready' when the Daily page may open. */
 export function dailyLaunch(services: Services): Promise<launch.DailyOutcome> {
-  return launch.dailyLaunch(services, shared.daily);
+  return launch.dailyLaunch(services, shared.daily, new Date().toISOString().slice(0, 10));
 }

@@ -1,0 +1,125 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { menuButton, openApp, seeded } from './support';
+
+const classic = (
+  JSON.parse(readFileSync('public/assets/Sources/questionList.json', 'utf8')) as {
+    EasyMode: { answer: string }[];
+  }
+).EasyMode;
+const daily = JSON.parse(readFileSync('tools/daily.json', 'utf8')) as { answerkis: string };
+
+const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+const won = (page: Page) => dialog(page, 'Congratulations 🎉');
+const failed = (page: Page) => dialog(page, 'You Failed :(');
+
+/** Taps a row on the on-screen keys and submits it. */
+async function guess(page: Page, word: string) {
+  for (const letter of word.toUpperCase())
+    await page.getByRole('button', { name: letter, exact: true }).tap();
+  await page.getByRole('button', { name: 'SUBMIT' }).tap();
+}
+
+/** Lets the scored row turn before its end dialog opens. */
+const settle = (page: Page) => page.clock.runFor(1_000);
+
+async function openStatistics(page: Page) {
+  await menuButton(page, 'Settings').tap();
+  await page.getByRole('button', { name: 'Statistics' }).tap();
+  await expect(page.getByRole('heading', { name: 'Statistics' })).toBeVisible();
+}
+
+const card = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+/** A card's figures and its bars as a screen reader reads them. */
+const cardText = (page: Page, name: string) =>
+  card(page, name).evaluate((element) =>
+    [...element.querySelectorAll('.stats-card__figure, .sr-only, .stats-card__note, .stats-card__empty')].map(
+      (part) => (part as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+    ),
+  );
+
+test('a win, a loss and a win after a reveal are counted, named in their dialogs, and kept across a reload and tabs', async ({
+  page,
+  context,
+}) => {
+  const [first, second] = [classic[0]!.answer, classic[1]!.answer];
+  await openApp(page, seeded());
+  await menuButton(page, 'Start Tavrin').tap();
+  await guess(page, 'qqqqq');
+  await guess(page, first);
+  await settle(page);
+  await expect(won(page)).toContainText('What do you want to do ?Solved in 2 rows');
+  await won(page).getByRole('button', { name: 'Next Level' }).tap();
+
+  for (let row = 0; row < 5; row++) await guess(page, 'qqqqq');
+  await settle(page);
+  await expect(failed(page)).toContainText(`The word was ${second.toUpperCase()}.`);
+  await failed(page).getByRole('button', { name: 'Restart' }).tap();
+
+  await page.getByRole('button', { name: 'Hint' }).tap();
+  await dialog(page, 'Learn the answer').getByRole('button', { name: 'Yes' }).tap();
+  await settle(page);
+  await dialog(page, 'Answer is...').getByRole('button', { name: 'OK' }).tap();
+  await guess(page, second);
+  await settle(page);
+  await expect(won(page)).toContainText('Solved in 1 row');
+  await won(page).getByRole('button', { name: 'Home Menu' }).tap();
+
+  const expected = [
+    '3 Played',
+    '33 % Won',
+    '0 Streak',
+    '1 Best streak',
+    '1 row: 0',
+    '2 rows: 1',
+    '3 rows: 0',
+    '4 rows: 0',
+    '5 rows: 0',
+    'Lost: 1',
+    'Solved after a revealed answer: 1',
+  ];
+  await openStatistics(page);
+  await expect.poll(() => cardText(page, 'Tavrin')).toEqual(expected);
+  await expect.poll(() => cardText(page, 'Lexima')).toEqual(['No games yet']);
+
+  await page.reload();
+  await openStatistics(page);
+  await expect.poll(() => cardText(page, 'Tavrin')).toEqual(expected);
+
+  const other = await context.newPage();
+  await openApp(other);
+  await openStatistics(other);
+  await expect.poll(() => cardText(other, 'Tavrin')).toEqual(expected);
+});
+
+test('a streak of wins shows in the win dialog', async ({ page }) => {
+  await openApp(page, seeded());
+  await menuButton(page, 'Start Tavrin').tap();
+  for (const [i, { answer }] of classic.slice(0, 2).entries()) {
+    await guess(page, answer);
+    await settle(page);
+    if (i === 1) await expect(won(page)).toContainText('Solved in 1 rowStreak: 2');
+    else await expect(won(page)).not.toContainText('Streak');
+    await won(page).getByRole('button', { name: 'Next Level' }).tap();
+  }
+});
+
+test('the Daily counts once a day, and a day without it ends its streak', async ({ page }) => {
+  await page.clock.install({ time: new Date('2027-01-03T10:00:00Z') });
+  await openApp(page, seeded(), { clock: false });
+  for (let round = 0; round < 2; round++) {
+    await menuButton(page, 'DAILY MODE (with internet)').tap();
+    await guess(page, daily.answerkis);
+    await settle(page);
+    await won(page).getByRole('button', { name: 'Home Menu' }).tap();
+  }
+  await openStatistics(page);
+  await expect.poll(() => cardText(page, 'Daily')).toEqual(expect.arrayContaining(['1 Played', '1 Streak']));
+
+  await page.clock.setSystemTime(new Date('2027-01-05T10:00:00Z'));
+  await page.reload();
+  await openStatistics(page);
+  await expect
+    .poll(() => cardText(page, 'Daily'))
+    .toEqual(expect.arrayContaining(['1 Played', '0 Streak', '1 Best streak']));
+});

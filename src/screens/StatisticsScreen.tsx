@@ -1,0 +1,105 @@
+import { AppBar } from '../components/AppBar';
+import { useEntry } from '../shell/NavigatorHost';
+import { currentStreak, type GridStats, gridRows } from '../store/gridStats';
+import type { StatsKey } from '../store/ProgressStore';
+import { useStore } from '../store/useStore';
+import './StatisticsScreen.css';
+
+/** The word-grid modes with statistics, in the main menu's order. */
+const gridCards: readonly { title: string; key: StatsKey; daily?: true }[] = [
+  { title: 'Tavrin Real Mix', key: 'statsRealMix' },
+  { title: 'Tavrin', key: 'statsClassic' },
+  { title: 'Daily', key: 'statsDaily', daily: true },
+  { title: 'Lexima', key: 'statsLexima' },
+  { title: 'Contura', key: 'statsContura' },
+];
+
+const rowsName = (rows: number) => `${rows} ${rows === 1 ? 'row' : 'rows'}`;
+
+/** One figure of a card's top line: the number over what it counts. */
+function Figure({ value, label }: { value: string | number; label: string }) {
+  return (
+    <div class="stats-card__figure">
+      <span class="stats-card__value">{value}</span>
+      <span class="stats-card__label">{label}</span>
+    </div>
+  );
+}
+
+/**
+ * The wins by rows used and the losses, as bars as long as their share of the largest; the
+ * bar of the last game is highlighted. Each line reads as text ("3 rows: 4").
+ */
+function Distribution({ stats }: { stats: GridStats }) {
+  const bars = [
+    ...stats.rows.map((count, i) => ({ name: rowsName(i + 1), label: String(i + 1), count })),
+    { name: 'Lost', label: 'X', count: stats.lost },
+  ];
+  const largest = Math.max(1, ...bars.map((bar) => bar.count));
+  const last = stats.last;
+  const lastBar = !last || last.revealed ? -1 : last.won ? last.rows - 1 : gridRows;
+  return (
+    <ol class="stats-bars" aria-label="Wins by rows used, and losses">
+      {bars.map((bar, i) => (
+        <li key={bar.name} class={i === lastBar ? 'stats-bar stats-bar--last' : 'stats-bar'}>
+          <span class="sr-only">{`${bar.name}: ${bar.count}`}</span>
+          <span class="stats-bar__label" aria-hidden="true">
+            {bar.label}
+          </span>
+          <span class="stats-bar__track" aria-hidden="true">
+            <span class="stats-bar__fill" style={{ width: `${(bar.count / largest) * 100}%` }}>
+              {bar.count}
+            </span>
+          </span>
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+function GridCard({ title, stats, today }: { title: string; stats: GridStats; today?: string }) {
+  const winShare = stats.played === 0 ? 0 : Math.round((stats.won / stats.played) * 100);
+  return (
+    <section class="stats-card" aria-label={title}>
+      <h2 class="stats-card__title">{title}</h2>
+      {stats.played === 0 ? (
+        <p class="stats-card__empty">No games yet</p>
+      ) : (
+        <>
+          <div class="stats-card__figures">
+            <Figure value={stats.played} label="Played" />
+            <Figure value={`${winShare} %`} label="Won" />
+            <Figure value={currentStreak(stats, today)} label="Streak" />
+            <Figure value={stats.bestStreak} label="Best streak" />
+          </div>
+          <Distribution stats={stats} />
+          {stats.revealed > 0 && (
+            <p class="stats-card__note">{`Solved after a revealed answer: ${stats.revealed}`}</p>
+          )}
+        </>
+      )}
+    </section>
+  );
+}
+
+/** What the player has done in each game, kept across sessions; redrawn as any tab plays. */
+export function StatisticsScreen() {
+  const store = useStore();
+  const { close } = useEntry();
+  const today = new Date().toISOString().slice(0, 10);
+  return (
+    <div class="statistics-screen">
+      <AppBar title="Statistics" onBack={() => close()} />
+      <main class="statistics-screen__body">
+        {gridCards.map((card) => (
+          <GridCard
+            key={card.key}
+            title={card.title}
+            stats={store.gridStats(card.key)}
+            today={card.daily ? today : undefined}
+          />
+        ))}
+      </main>
+    </div>
+  );
+}
