@@ -34,7 +34,7 @@ const card = (page: Page, name: string) => page.getByRole('region', { name, exac
 const cardText = (page: Page, name: string) =>
   card(page, name).evaluate((element) =>
     [...element.querySelectorAll('.stats-card__figure, .sr-only, .stats-card__note, .stats-card__empty')].map(
-      (part) => (part as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+      (part) => [...part.childNodes].map((node) => node.textContent).join(' '),
     ),
   );
 

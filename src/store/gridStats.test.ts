@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { currentStreak, dayBefore, emptyGridStats, type GridResult, gridStatsFrom, withResult } from './gridStats';
+import {
+  currentStreak,
+  dayBefore,
+  emptyGridStats,
+  type GridResult,
+  gridStatsFrom,
+  withResult,
+} from './gridStats';
 
 const win = (rows: number, revealed = false): GridResult => ({ won: true, rows, revealed });
 const loss: GridResult = { won: false, rows: 5, revealed: false };
@@ -9,7 +16,14 @@ const play = (results: GridResult[], days?: string[]) =>
 describe('counting games', () => {
   it('counts wins by rows, losses and streaks', () => {
     const stats = play([win(3), win(1), loss, win(5), win(2), win(2)]);
-    expect(stats).toMatchObject({ played: 6, won: 5, lost: 1, streak: 3, bestStreak: 3, rows: [1, 2, 1, 0, 1] });
+    expect(stats).toMatchObject({
+      played: 6,
+      won: 5,
+      lost: 1,
+      streak: 3,
+      bestStreak: 3,
+      rows: [1, 2, 1, 0, 1],
+    });
     expect(stats.last).toEqual(win(2));
   });
 
