@@ -104,13 +104,21 @@ test('a streak of wins shows in the win dialog', async ({ page }) => {
   }
 });
 
-test('the Daily counts once a day, and a day without it ends its streak', async ({ page }) => {
+test('the Daily counts down to the next puzzle, counts once a day, and a day without it ends its streak', async ({
+  page,
+}) => {
   await page.clock.install({ time: new Date('2027-01-03T10:00:00Z') });
   await openApp(page, seeded(), { clock: false });
   for (let round = 0; round < 2; round++) {
     await menuButton(page, 'DAILY MODE (with internet)').tap();
     await guess(page, daily.answerkis);
     await settle(page);
+    if (round === 0) {
+      // The published puzzle changes at UTC midnight; the dialog counts down to it while open.
+      await expect(won(page)).toContainText('Solved in 1 rowNext puzzle in 14 h 0 min');
+      await page.clock.runFor(60_000);
+      await expect(won(page)).toContainText('Next puzzle in 13 h 59 min');
+    }
     await won(page).getByRole('button', { name: 'Home Menu' }).tap();
   }
   await openStatistics(page);

@@ -14,10 +14,11 @@ import { wordGridConfig } from './config';
 import { cellName, keyRows } from './keys';
 import { LetterBoard } from './LetterBoard';
 import type { WordGridMode } from './mode';
+import { NextPuzzleIn } from './NextPuzzleIn';
 import type { WordGridPlay } from './play';
 import { useBoardMotion } from './useBoardMotion';
 import { usePhysicalKeys } from './usePhysicalKeys';
-import { type DialogAction, dialogButton, WordGridDialog } from './WordGridDialog';
+import { type DialogAction, type DialogLine, dialogButton, WordGridDialog } from './WordGridDialog';
 
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
@@ -65,11 +66,14 @@ function endLines(
 ) {
   const result = { ...end, revealed: play.revealed };
   const stats = store.recordGrid(mode.look.statsKey, result, play.puzzle?.day);
-  if (!end.won) return [`The word was ${(play.puzzle?.answer ?? '').toUpperCase()}.`];
+  // The Daily's result is kept under its puzzle's day; the next puzzle comes at UTC midnight.
+  const daily = play.puzzle?.day !== undefined ? [<NextPuzzleIn key="next" />] : [];
+  if (!end.won) return [`The word was ${(play.puzzle?.answer ?? '').toUpperCase()}.`, ...daily];
   const streak = currentStreak(stats, play.puzzle?.day);
   return [
     `Solved in ${end.rows} ${end.rows === 1 ? 'row' : 'rows'}`,
     ...(streak >= 2 ? [`Streak: ${streak}`] : []),
+    ...daily,
   ];
 }
 
@@ -98,7 +102,12 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
     else endTimer.current = setTimeout(open, ms);
   };
 
-  const openEndDialog = (title: string, content: string, lines: readonly string[], actions: DialogAction[]) =>
+  const openEndDialog = (
+    title: string,
+    content: string,
+    lines: readonly DialogLine[],
+    actions: DialogAction[],
+  ) =>
     navigator.showDialog(
       () => <WordGridDialog title={title} content={content} lines={lines} actions={actions} />,
       MODAL,
@@ -109,7 +118,7 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
     closeScreen();
   });
 
-  const lose = (lines: readonly string[]) => {
+  const lose = (lines: readonly DialogLine[]) => {
     feedback.play('loss');
     openEndDialog('You Failed :(', 'What do you want to do ?', lines, [
       home,
@@ -121,7 +130,7 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
     ]);
   };
 
-  const win = (lines: readonly string[]) => {
+  const win = (lines: readonly DialogLine[]) => {
     feedback.play('win');
     const levels = mode.levels;
     const next =

@@ -5,10 +5,14 @@ import homeIcon from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
 import playIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw';
 import replayIcon from '@material-symbols/svg-400/outlined/replay.svg?raw';
 import nextIcon from '@material-symbols/svg-400/outlined/skip_next-fill.svg?raw';
+import type { VNode } from 'preact';
 import { useRef } from 'preact/hooks';
 import { ActionButton, AlertDialog } from '../../components/AlertDialog';
 import { Palette } from '../../shell/AppTheme';
 import { useEntry } from '../../shell/NavigatorHost';
+
+/** A line below a dialog's text: a text, or a part that draws itself (it brings its own key). */
+export type DialogLine = string | VNode;
 
 export interface DialogAction {
   label: string;
@@ -28,7 +32,7 @@ export function WordGridDialog({
   title: string;
   content: string;
   /** Lines below the text, read out with it. */
-  lines?: readonly string[];
+  lines?: readonly DialogLine[];
   actions: readonly DialogAction[];
 }) {
   const { close } = useEntry();
@@ -47,11 +51,15 @@ export function WordGridDialog({
         ) : (
           <>
             {content}
-            {lines.map((line) => (
-              <span key={line} class="alert-dialog__line">
-                {line}
-              </span>
-            ))}
+            {lines.map((line) =>
+              typeof line === 'string' ? (
+                <span key={line} class="alert-dialog__line">
+                  {line}
+                </span>
+              ) : (
+                line
+              ),
+            )}
           </>
         )
       }
