@@ -131,3 +131,22 @@ test('the Daily counts down to the next puzzle, counts once a day, and a day wit
     .poll(() => cardText(page, 'Daily'))
     .toEqual(expect.arrayContaining(['1 Played', '0 Streak', '1 Best streak']));
 });
+
+test('a stored statistics value the app could not have written resets that mode alone', async ({ page }) => {
+  const lexima = { played: 2, won: 1, lost: 1, revealed: 0, streak: 0, bestStreak: 1, rows: [0, 0, 1, 0, 0] };
+  await openApp(
+    page,
+    seeded({
+      statsClassic: '{"played":-3',
+      statsRealMix: JSON.stringify({ ...lexima, played: 1e300 }),
+      statsContura: JSON.stringify({ __proto__: null, ...lexima, rows: 'many' }),
+      statsLexima: JSON.stringify(lexima),
+    }),
+  );
+  await openStatistics(page);
+  for (const name of ['Tavrin', 'Tavrin Real Mix', 'Contura', 'Daily'])
+    await expect.poll(() => cardText(page, name)).toEqual(['No games yet']);
+  await expect
+    .poll(() => cardText(page, 'Lexima'))
+    .toEqual(expect.arrayContaining(['2 Played', '50 % Won', '3 rows: 1', 'Lost: 1']));
+});
