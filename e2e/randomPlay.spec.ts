@@ -66,6 +66,7 @@ const screenMarks: [mark: string, screen: Probe['screen']][] = [
   // The credits and how-to-play pages are pages of the settings, reached from its rows.
   ['.credits-screen', 'settings'],
   ['.how-to-play', 'settings'],
+  ['.statistics-screen', 'settings'],
   ['.other-games-mode', 'chooser'],
 ];
 

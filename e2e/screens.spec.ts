@@ -75,6 +75,7 @@ test('"Credits and licences", after the two resets, shows the licences the build
   await expect(rows).toHaveText([
     'Restart Tavrin',
     'Restart Contura',
+    'Statistics',
     'Sound',
     'Vibration',
     'How to play',

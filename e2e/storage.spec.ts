@@ -192,8 +192,14 @@ test.describe('hand-edited stored values', () => {
       await menuButton(page, 'Start Contura').tap();
       await earnOnContura(page);
       await expect(coins(page)).toHaveAccessibleName('10 coins');
-      // Only the two keys that were changed are written; everything else stays as it was.
-      expect(await storage(page)).toEqual({ ...readableStore, EasyModeLastQuestion: '2', point: '10' });
+      // Only the two keys that were changed, and the classic statistics of the game won, are
+      // written; everything else stays as it was.
+      expect(await storage(page)).toEqual({
+        ...readableStore,
+        EasyModeLastQuestion: '2',
+        point: '10',
+        statsClassic: expect.stringContaining('played'),
+      });
     });
   }
 });
