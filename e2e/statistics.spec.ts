@@ -150,3 +150,46 @@ test('a stored statistics value the app could not have written resets that mode 
     .poll(() => cardText(page, 'Lexima'))
     .toEqual(expect.arrayContaining(['2 Played', '50 % Won', '3 rows: 1', 'Lost: 1']));
 });
+
+test('the Daily shares a result without its letters, by the share sheet or else the clipboard', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2027-01-03T10:00:00Z') });
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { shared: string[] }).shared = shared;
+    if (sessionStorage.getItem('no-share')) {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: async (text: string) => void shared.push(`copied ${text}`) },
+      });
+    } else
+      Object.defineProperty(navigator, 'share', {
+        value: async ({ text }: { text: string }) => void shared.push(text),
+      });
+  });
+  await openApp(page, seeded(), { clock: false });
+  const shared = () => page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+  const dailyWord = daily.answerkis;
+  const wrong = 'Q'.repeat(dailyWord.length);
+
+  await menuButton(page, 'DAILY MODE (with internet)').tap();
+  await guess(page, wrong);
+  await guess(page, dailyWord);
+  await settle(page);
+  await won(page).getByRole('button', { name: 'Share' }).tap();
+  const squares = (symbol: string) => symbol.repeat(dailyWord.length);
+  await expect.poll(shared).toEqual([`Daily 2027-01-03 2/5\n${squares('⬛')}\n${squares('🟩')}`]);
+  await expect(won(page)).toBeVisible();
+  await expect(won(page).getByRole('button')).toHaveText(['Home Menu', 'Share']);
+
+  await page.evaluate(() => sessionStorage.setItem('no-share', '1'));
+  await page.reload();
+  await menuButton(page, 'DAILY MODE (with internet)').tap();
+  for (let row = 0; row < 5; row++) await guess(page, wrong);
+  await settle(page);
+  await expect(failed(page).getByRole('button')).toHaveText(['Home Menu', 'Restart', 'Share']);
+  await failed(page).getByRole('button', { name: 'Share' }).tap();
+  await expect.poll(shared).toEqual([`copied Daily 2027-01-03 X/5${`\n${squares('⬛')}`.repeat(5)}`]);
+  await expect(page.getByText('Result copied')).toBeVisible();
+});

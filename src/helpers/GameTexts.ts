@@ -25,4 +25,5 @@ export const GameTexts = {
   progressNotSaved: 'Your progress could not be saved on this device.',
   dailyReadFailed: 'The daily puzzle could not be loaded. Please try again.',
   dailyReady: 'The daily puzzle is ready.',
+  resultCopied: 'Result copied',
 } as const;

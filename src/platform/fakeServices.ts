@@ -93,6 +93,12 @@ export function createFakeServices(
         calls.push(`store.open ${appId}`);
       },
     },
+    share: {
+      async shareText(text) {
+        calls.push(`share ${text}`);
+        return 'shared';
+      },
+    },
     haptics: async () => ({
       vibrate(kind) {
         calls.push(`haptics.${kind}`);

@@ -8,6 +8,7 @@ import { consoleDebugLog } from './log';
 import { nativeAds } from './nativeAds';
 import { createNativeHaptics } from './nativeHaptics';
 import { nativeNotifications } from './nativeNotifications';
+import { createNativeShare } from './nativeShare';
 import { nativeStoreLauncher } from './nativeStoreLauncher';
 import { readPackedText } from './packedFiles';
 import type { PlatformName } from './platform';
@@ -33,6 +34,7 @@ export function createNativeServices(platform: PlatformName): Services {
     cloud: createFirebaseCloud({ emulatorHost: settings.cloud ? undefined : settings.dailyServer, log }),
     notifications: nativeNotifications,
     storeLauncher: nativeStoreLauncher,
+    share: createNativeShare(log),
     haptics: once(async () => createNativeHaptics(log)),
     preferences: once(() => PreferenceStore.load(capacitorPreferenceBackend(Preferences), log)),
     onBackButton(handler) {

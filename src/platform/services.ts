@@ -5,6 +5,7 @@ import type { DebugLog } from './log';
 import type { NotificationService } from './notifications';
 import type { PlatformName } from './platform';
 import type { PreferenceStore } from './preferences';
+import type { ShareService } from './share';
 import type { StoreLauncher } from './storeLauncher';
 
 /** Every platform service the app uses, built once by the start-up code. */
@@ -14,6 +15,7 @@ export interface Services {
   cloud: CloudService;
   notifications: NotificationService;
   storeLauncher: StoreLauncher;
+  share: ShareService;
   /** Vibration, loaded on first use: the first call loads it, later calls get the same one. */
   haptics: () => Promise<HapticsService>;
   /** The shared preference store: the first call loads it, later calls get the same instance. */

@@ -5,6 +5,7 @@ import { createWebNotifications } from './notifications';
 import { readPackedText } from './packedFiles';
 import { PreferenceStore } from './preferences';
 import { once, type Services } from './services';
+import { createWebShare } from './share';
 import { createWebStoreLauncher } from './storeLauncher';
 import { createWebAds } from './webAds';
 import { createWebPreferenceBackend } from './webPreferences';
@@ -19,6 +20,7 @@ export function createWebServices(legacyKeys: readonly string[]): Services {
     cloud: createFirebaseCloud({ emulatorHost: settings.cloud ? undefined : settings.dailyServer, log }),
     notifications: createWebNotifications(settings.webPushKey),
     storeLauncher: createWebStoreLauncher(),
+    share: createWebShare(),
     haptics: once(() => import('./haptics').then((m) => m.createWebHaptics())),
     preferences: once(() =>
       PreferenceStore.load(

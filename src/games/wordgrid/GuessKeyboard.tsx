@@ -1,9 +1,12 @@
 import { Component } from 'preact';
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
 import { feedback } from '../../feedback/feedback';
+import { GameTexts } from '../../helpers/GameTexts';
 import { ToastHelper } from '../../helpers/ToastHelper';
+import { isHighContrast } from '../../shell/contrast';
 import { useNavigator } from '../../shell/NavigatorHost';
 import { MODAL } from '../../shell/navigator';
+import { useServices } from '../../shell/services';
 import { currentStreak, type GridResult } from '../../store/gridStats';
 import type { ProgressStore } from '../../store/ProgressStore';
 import type { State } from '../../store/state';
@@ -16,6 +19,7 @@ import { LetterBoard } from './LetterBoard';
 import type { WordGridMode } from './mode';
 import { NextPuzzleIn } from './NextPuzzleIn';
 import type { WordGridPlay } from './play';
+import { dailyShareText } from './shareText';
 import { useBoardMotion } from './useBoardMotion';
 import { usePhysicalKeys } from './usePhysicalKeys';
 import { type DialogAction, type DialogLine, dialogButton, WordGridDialog } from './WordGridDialog';
@@ -88,6 +92,7 @@ interface Props {
 export function GuessKeyboard({ mode, play, closeScreen }: Props) {
   const navigator = useNavigator();
   const store = useStore(false);
+  const services = useServices();
   const { board } = useValue(play);
   const [announcement, setAnnouncement] = useState('');
 
@@ -118,6 +123,20 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
     closeScreen();
   });
 
+  /** The Daily's end dialogs add "Share" after their own buttons; it leaves the dialog open. */
+  const shareButton = (won: boolean): DialogAction[] => {
+    const { puzzle, board: ended, revealed } = play.get();
+    if (puzzle?.day === undefined || !ended) return [];
+    const text = dailyShareText(puzzle.day, ended, { won, revealed }, isHighContrast());
+    return [
+      dialogButton.share(() => {
+        void services.share.shareText(text).then((outcome) => {
+          if (outcome === 'copied') new ToastHelper().makeToastMessage(GameTexts.resultCopied);
+        });
+      }),
+    ];
+  };
+
   const lose = (lines: readonly DialogLine[]) => {
     feedback.play('loss');
     openEndDialog('You Failed :(', 'What do you want to do ?', lines, [
@@ -127,6 +146,7 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
         closeScreen();
         navigator.pushNamed(mode.route);
       }),
+      ...shareButton(false),
     ]);
   };
 
@@ -142,7 +162,11 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
         closeScreen();
         navigator.pushNamed(mode.route).then(() => levels.afterNextClosed());
       });
-    openEndDialog('Congratulations 🎉', mode.look.winText, lines, next ? [home, next] : [home]);
+    openEndDialog('Congratulations 🎉', mode.look.winText, lines, [
+      home,
+      ...(next ? [next] : []),
+      ...shareButton(true),
+    ]);
   };
 
   const announceRow = (shown: WordGridState, index: number) => {

@@ -4,6 +4,7 @@ import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
 import homeIcon from '@material-symbols/svg-400/outlined/home-fill.svg?raw';
 import playIcon from '@material-symbols/svg-400/outlined/play_arrow-fill.svg?raw';
 import replayIcon from '@material-symbols/svg-400/outlined/replay.svg?raw';
+import shareIcon from '@material-symbols/svg-400/outlined/share.svg?raw';
 import nextIcon from '@material-symbols/svg-400/outlined/skip_next-fill.svg?raw';
 import type { VNode } from 'preact';
 import { useRef } from 'preact/hooks';
@@ -127,6 +128,12 @@ export const dialogButton = {
     label: 'Next Level',
     color: Palette.green,
     icon: nextIcon,
+    run,
+  }),
+  share: (run: DialogAction['run']): DialogAction => ({
+    label: 'Share',
+    color: Palette.blue,
+    icon: shareIcon,
     run,
   }),
 };
