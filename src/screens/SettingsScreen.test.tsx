@@ -69,6 +69,7 @@ describe('SettingsScreen switches', () => {
     expect(rows).toEqual([
       'Restart Tavrin',
       'Restart Contura',
+      'Statistics',
       'Sound',
       'Vibration',
       'How to play',
