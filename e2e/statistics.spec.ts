@@ -193,3 +193,26 @@ test('the Daily shares a result without its letters, by the share sheet or else 
   await expect.poll(shared).toEqual([`copied Daily 2027-01-03 X/5${`\n${squares('⬛')}`.repeat(5)}`]);
   await expect(page.getByText('Result copied')).toBeVisible();
 });
+
+test('a battle played to its end shows on the Battle card, and the other games count what they keep', async ({
+  page,
+}) => {
+  await openApp(page, seeded({ statsConnections: '{"solved":4,"clean":3}', statsVertixa: '{"runs":-1}' }));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await menuButton(page, 'Other Game Modes').tap();
+  await page.getByRole('button', { name: 'Battle Tavrin Mode' }).tap();
+  await page.getByRole('button', { name: 'Start' }).tap();
+  for (const letter of 'STEAK') await page.getByRole('button', { name: letter, exact: true }).tap();
+  await page.getByRole('button', { name: 'Submit' }).tap();
+  for (let second = 0; second < 45; second++) await page.clock.runFor(1000);
+  await expect(page.getByRole('alertdialog', { name: 'The time is over !' })).toContainText('Your Score : 1');
+
+  await page.goto('/');
+  await openStatistics(page);
+  await expect.poll(() => cardText(page, 'Battle')).toEqual(['1 Battles', '1 Best score']);
+  await expect
+    .poll(() => cardText(page, 'Connections'))
+    .toEqual(['4 Levels solved', '3 Without a wrong pair']);
+  await expect.poll(() => cardText(page, 'Vertixa')).toEqual(['No games yet']);
+  await expect.poll(() => cardText(page, 'Pictures')).toEqual(['No games yet']);
+});

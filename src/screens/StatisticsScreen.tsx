@@ -1,17 +1,65 @@
 import { AppBar } from '../components/AppBar';
 import { useEntry } from '../shell/NavigatorHost';
+import type { CountsKey } from '../store/gameCounts';
 import { currentStreak, type GridStats, gridRows } from '../store/gridStats';
 import type { StatsKey } from '../store/ProgressStore';
 import { useStore } from '../store/useStore';
 import './StatisticsScreen.css';
 
-/** The word-grid modes with statistics, in the main menu's order. */
-const gridCards: readonly { title: string; key: StatsKey; daily?: true }[] = [
-  { title: 'Tavrin Real Mix', key: 'statsRealMix' },
-  { title: 'Tavrin', key: 'statsClassic' },
-  { title: 'Daily', key: 'statsDaily', daily: true },
-  { title: 'Lexima', key: 'statsLexima' },
-  { title: 'Contura', key: 'statsContura' },
+/** A card of the page: a word-grid mode's statistics, or another game's counts with what each figure means. */
+type Card =
+  | { kind: 'grid'; title: string; key: StatsKey; daily?: true }
+  | {
+      kind: 'counts';
+      title: string;
+      key: CountsKey;
+      figures: readonly (readonly [name: string, label: string])[];
+    };
+
+/** One card per game, in the main menu's order (the games behind "Other Game Modes" last). */
+const cards: readonly Card[] = [
+  { kind: 'grid', title: 'Tavrin Real Mix', key: 'statsRealMix' },
+  { kind: 'grid', title: 'Tavrin', key: 'statsClassic' },
+  { kind: 'grid', title: 'Daily', key: 'statsDaily', daily: true },
+  { kind: 'grid', title: 'Lexima', key: 'statsLexima' },
+  {
+    kind: 'counts',
+    title: 'Pictures',
+    key: 'statsPictures',
+    figures: [
+      ['EasyMode', 'Easy solved'],
+      ['HardMode', 'Hard solved'],
+    ],
+  },
+  { kind: 'grid', title: 'Contura', key: 'statsContura' },
+  {
+    kind: 'counts',
+    title: 'Connections',
+    key: 'statsConnections',
+    figures: [
+      ['solved', 'Levels solved'],
+      ['clean', 'Without a wrong pair'],
+    ],
+  },
+  {
+    kind: 'counts',
+    title: 'Vertixa',
+    key: 'statsVertixa',
+    figures: [
+      ['runs', 'Runs'],
+      ['best', 'Best score'],
+      ['boards', 'Boards cleared'],
+    ],
+  },
+  {
+    kind: 'counts',
+    title: 'Battle',
+    key: 'statsBattle',
+    figures: [
+      ['played', 'Battles'],
+      ['best', 'Best score'],
+    ],
+  },
 ];
 
 const rowsName = (rows: number) => `${rows} ${rows === 1 ? 'row' : 'rows'}`;
@@ -82,6 +130,34 @@ function GridCard({ title, stats, today }: { title: string; stats: GridStats; to
   );
 }
 
+type CountsCardFigures = Extract<Card, { kind: 'counts' }>['figures'];
+
+function CountsCard({
+  title,
+  counts,
+  figures,
+}: {
+  title: string;
+  counts: Readonly<Record<string, number>>;
+  figures: CountsCardFigures;
+}) {
+  const any = figures.some(([name]) => (counts[name] ?? 0) > 0);
+  return (
+    <section class="stats-card" aria-label={title}>
+      <h2 class="stats-card__title">{title}</h2>
+      {any ? (
+        <div class="stats-card__figures">
+          {figures.map(([name, label]) => (
+            <Figure key={name} value={counts[name] ?? 0} label={label} />
+          ))}
+        </div>
+      ) : (
+        <p class="stats-card__empty">No games yet</p>
+      )}
+    </section>
+  );
+}
+
 /** What the player has done in each game, kept across sessions; redrawn as any tab plays. */
 export function StatisticsScreen() {
   const store = useStore();
@@ -91,14 +167,23 @@ export function StatisticsScreen() {
     <div class="statistics-screen">
       <AppBar title="Statistics" onBack={() => close()} />
       <main class="statistics-screen__body">
-        {gridCards.map((card) => (
-          <GridCard
-            key={card.key}
-            title={card.title}
-            stats={store.gridStats(card.key)}
-            today={card.daily ? today : undefined}
-          />
-        ))}
+        {cards.map((card) =>
+          card.kind === 'grid' ? (
+            <GridCard
+              key={card.key}
+              title={card.title}
+              stats={store.gridStats(card.key)}
+              today={card.daily ? today : undefined}
+            />
+          ) : (
+            <CountsCard
+              key={card.key}
+              title={card.title}
+              counts={store.counts(card.key)}
+              figures={card.figures}
+            />
+          ),
+        )}
       </main>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '../platform/preferences';
+import { type CountsKey, type CountsOf, countsFrom } from './gameCounts';
 import { type GridResult, type GridStats, gridStatsFrom, withResult } from './gridStats';
 import { type StoredType, storedValues } from './storedValues';
 
@@ -223,6 +224,20 @@ export class ProgressStore {
       this.notifyListeners();
     }
     return next;
+  }
+
+  /** A game's counted results (best scores, levels solved, ...); unreadable values read as 0. */
+  counts<Key extends CountsKey>(key: Key): CountsOf<Key> {
+    return countsFrom(key, this.prefs?.getString(key));
+  }
+
+  /** Changes a game's counts from the values stored at this moment, so that another tab's are kept. */
+  recordCounts<Key extends CountsKey>(key: Key, change: (counts: CountsOf<Key>) => CountsOf<Key>): void {
+    const prefs = this.prefs;
+    if (!prefs) return;
+    prefs.refresh(key);
+    prefs.setString(key, JSON.stringify(change(countsFrom(key, prefs.getString(key)))));
+    this.notifyListeners();
   }
 
   setLastMode(mode: string): void {

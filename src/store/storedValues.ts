@@ -60,11 +60,23 @@ export const storedValues: readonly StoredValue[] = [
     legacyWeb: true,
   },
   { ...progress('currentLevel', 'the store (a solved Connections level)'), seed: undefined },
-  ...(['statsClassic', 'statsRealMix', 'statsLexima', 'statsContura', 'statsDaily'] as const).map(
+  ...(
+    [
+      'statsClassic',
+      'statsRealMix',
+      'statsLexima',
+      'statsContura',
+      'statsDaily',
+      'statsBattle',
+      'statsVertixa',
+      'statsConnections',
+      'statsPictures',
+    ] as const
+  ).map(
     (key): StoredValue => ({
       key,
       type: 'text',
-      writer: 'the store (a finished word-grid game of that mode)',
+      writer: 'the store (a finished game, a solved level or a solved picture of that game)',
       grows: false,
       legacyWeb: false,
     }),

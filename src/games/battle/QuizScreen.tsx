@@ -56,6 +56,10 @@ export function QuizScreen() {
       if (!over) return;
       stopTime();
       const score = state.score;
+      store.recordCounts('statsBattle', (counts) => ({
+        played: counts.played + 1,
+        best: Math.max(counts.best, score),
+      }));
       feedback.play('loss');
       navigator.showDialog(() => <TimeOverDialog score={score} />, MODAL);
     };

@@ -108,6 +108,13 @@ export function ConnectionsGame() {
         pendingJudgement.current = setTimeout(judgeWrongPair, ConnectionsConfig.judgementDelayMs);
         return;
       }
+      if (verdict === 'levelSolved' || verdict === 'allLevelsSolved') {
+        const clean = current.get().wrongCount === 0 ? 1 : 0;
+        store.recordCounts('statsConnections', (counts) => ({
+          solved: counts.solved + 1,
+          clean: counts.clean + clean,
+        }));
+      }
       // The last pair of a level makes way for the next level's cards at once.
       if (verdict !== 'levelSolved') for (const card of pair) pop(card);
       if (verdict === 'levelSolved') saveGameProgress(next.levelNumber);

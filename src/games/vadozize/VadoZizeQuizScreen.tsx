@@ -135,6 +135,8 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
     feedback.play('win');
     pop(field.current);
     store.IncLastQuestionNumberVadoZize(question.id);
+    if (difficulty === 'EasyMode' || difficulty === 'HardMode')
+      store.recordCounts('statsPictures', (counts) => ({ ...counts, [difficulty]: counts[difficulty] + 1 }));
     navigator.showDialog(() => <CorrectAnswerDialog onNext={goNext} />, DISMISSIBLE);
   };
 

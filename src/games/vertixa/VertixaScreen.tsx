@@ -14,12 +14,14 @@ import { useVertixaRun, vertixaRun } from './useVertixaRun';
 import { VertixaBoard } from './VertixaBoard';
 import { VertixaDisplays } from './VertixaDisplays';
 import './VertixaScreen.css';
+import { useStore } from '../../store/useStore';
 
 const tapFeedback = { marked: 'found', complete: 'win', lost: 'loss' } as const;
 
 /** One board of a Vertixa run, with its own countdown. */
 function VertixaPage() {
   const navigator = useNavigator();
+  const store = useStore(false);
   const page = useEntry();
   const { boardState, serial, upcoming } = useBoards(page.id);
   const board = useValue(boardState);
@@ -33,9 +35,14 @@ function VertixaPage() {
   const showEnd = useCallback(
     (reason: 'timeOut' | 'lost') => {
       const score = vertixaRun.get().SubmitScore;
+      store.recordCounts('statsVertixa', (counts) => ({
+        runs: counts.runs + 1,
+        best: Math.max(counts.best, score),
+        boards: counts.boards + score,
+      }));
       navigator.showDialog(() => <EndOfRunDialog reason={reason} score={score} />, END_OF_RUN);
     },
-    [navigator],
+    [navigator, store],
   );
 
   // Started as the page is first drawn rather than after a paint, so the first second counts in full.

@@ -1,0 +1,40 @@
+/** The counted results of a game without rows: each a named whole number. */
+export type GameCounts<Name extends string> = Readonly<Record<Name, number>>;
+
+/** The names each game counts, under its own key. */
+export const countNames = {
+  statsBattle: ['played', 'best'],
+  statsVertixa: ['runs', 'best', 'boards'],
+  statsConnections: ['solved', 'clean'],
+  statsPictures: ['EasyMode', 'HardMode'],
+} as const;
+
+export type CountsKey = keyof typeof countNames;
+export type CountsOf<Key extends CountsKey> = GameCounts<(typeof countNames)[Key][number]>;
+
+/** Far more than anyone plays; a larger number is not one this app wrote. */
+const most = 1_000_000_000;
+
+/**
+ * The counts a stored text holds; a name not stored yet counts 0. Anything this app could not
+ * have written (unreadable text, a wrong shape, a negative, fractional or huge number) reads as
+ * all 0: that game's counts start again, and nothing else is touched.
+ */
+export function countsFrom<Key extends CountsKey>(key: Key, text: string | undefined): CountsOf<Key> {
+  const names: readonly string[] = countNames[key];
+  const zero = Object.fromEntries(names.map((name) => [name, 0])) as CountsOf<Key>;
+  if (text === undefined) return zero;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return zero;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return zero;
+  const stored = value as Record<string, unknown>;
+  const read = names.map((name) => [name, Object.hasOwn(stored, name) ? stored[name] : 0] as const);
+  const valid = read.every(
+    ([, n]) => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 && n <= most,
+  );
+  return valid ? (Object.fromEntries(read) as CountsOf<Key>) : zero;
+}
