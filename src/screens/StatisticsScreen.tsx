@@ -1,7 +1,7 @@
 import { AppBar } from '../components/AppBar';
 import { useEntry } from '../shell/NavigatorHost';
-import type { CountsKey } from '../store/gameCounts';
-import { currentStreak, type GridStats, gridRows } from '../store/gridStats';
+import { type CountsKey, countsOf } from '../store/gameCounts';
+import { currentStreak, type GridStats, gridRows, gridStatsOf } from '../store/gridStats';
 import type { StatsKey } from '../store/ProgressStore';
 import { useStore } from '../store/useStore';
 import './StatisticsScreen.css';
@@ -172,14 +172,14 @@ export function StatisticsScreen() {
             <GridCard
               key={card.key}
               title={card.title}
-              stats={store.gridStats(card.key)}
+              stats={gridStatsOf(store, card.key)}
               today={card.daily ? today : undefined}
             />
           ) : (
             <CountsCard
               key={card.key}
               title={card.title}
-              counts={store.counts(card.key)}
+              counts={countsOf(store, card.key)}
               figures={card.figures}
             />
           ),

@@ -1,6 +1,4 @@
 import type { PreferenceStore } from '../platform/preferences';
-import { type CountsKey, type CountsOf, countsFrom } from './gameCounts';
-import { type GridResult, type GridStats, gridStatsFrom, withResult } from './gridStats';
 import { type StoredType, storedValues } from './storedValues';
 
 /** A stored value read as its table type; nothing when absent, unreadable or of another type. */
@@ -32,6 +30,9 @@ export const pictureListKey = 'VadoZizeListData';
 
 /** The key of each word-grid mode's statistics. */
 export type StatsKey = 'statsClassic' | 'statsRealMix' | 'statsLexima' | 'statsContura' | 'statsDaily';
+
+/** The keys of the other games' counted results. */
+export type CountsKey = 'statsBattle' | 'statsVertixa' | 'statsConnections' | 'statsPictures';
 
 /** The keys of the Settings page's switches. */
 export type SwitchKey = 'soundOn' | 'vibrationOn' | 'highContrast';
@@ -203,40 +204,24 @@ export class ProgressStore {
     this.prefs?.setBool(key, on);
   }
 
-  /** A word-grid mode's statistics; none recorded, or an unreadable value, reads as no games. */
-  gridStats(key: StatsKey): GridStats {
-    return gridStatsFrom(this.prefs?.getString(key));
+  /** The text stored under a statistics key; the statistics modules read it. */
+  statsText(key: StatsKey | CountsKey): string | undefined {
+    return this.prefs?.getString(key);
   }
 
   /**
-   * Counts one finished word-grid game into its mode's statistics, read from storage at this
-   * moment so that another tab's games are kept; a Daily game gives its puzzle's `day`, and a
-   * second game of the same day changes nothing. Answers the statistics as they now stand.
+   * Rewrites the text under a statistics key from the text stored at this moment, so that another
+   * tab's results are kept; `change` answering the same text writes nothing. Without a handle
+   * nothing is written.
    */
-  recordGrid(key: StatsKey, result: GridResult, day?: string): GridStats {
-    const prefs = this.prefs;
-    if (!prefs) return gridStatsFrom(undefined);
-    prefs.refresh(key);
-    const now = gridStatsFrom(prefs.getString(key));
-    const next = withResult(now, result, day);
-    if (next !== now) {
-      prefs.setString(key, JSON.stringify(next));
-      this.notifyListeners();
-    }
-    return next;
-  }
-
-  /** A game's counted results (best scores, levels solved, ...); unreadable values read as 0. */
-  counts<Key extends CountsKey>(key: Key): CountsOf<Key> {
-    return countsFrom(key, this.prefs?.getString(key));
-  }
-
-  /** Changes a game's counts from the values stored at this moment, so that another tab's are kept. */
-  recordCounts<Key extends CountsKey>(key: Key, change: (counts: CountsOf<Key>) => CountsOf<Key>): void {
+  changeStatsText(key: StatsKey | CountsKey, change: (stored: string | undefined) => string): void {
     const prefs = this.prefs;
     if (!prefs) return;
     prefs.refresh(key);
-    prefs.setString(key, JSON.stringify(change(countsFrom(key, prefs.getString(key)))));
+    const stored = prefs.getString(key);
+    const next = change(stored);
+    if (next === stored) return;
+    prefs.setString(key, next);
     this.notifyListeners();
   }
 

@@ -1,3 +1,6 @@
+// Loaded with the game screens and the Statistics page, not with the menu.
+import type { CountsKey, ProgressStore } from './ProgressStore';
+
 /** The counted results of a game without rows: each a named whole number. */
 export type GameCounts<Name extends string> = Readonly<Record<Name, number>>;
 
@@ -7,9 +10,9 @@ export const countNames = {
   statsVertixa: ['runs', 'best', 'boards'],
   statsConnections: ['solved', 'clean'],
   statsPictures: ['EasyMode', 'HardMode'],
-} as const;
+} as const satisfies Record<CountsKey, readonly string[]>;
 
-export type CountsKey = keyof typeof countNames;
+export type { CountsKey } from './ProgressStore';
 export type CountsOf<Key extends CountsKey> = GameCounts<(typeof countNames)[Key][number]>;
 
 /** Far more than anyone plays; a larger number is not one this app wrote. */
@@ -37,4 +40,18 @@ export function countsFrom<Key extends CountsKey>(key: Key, text: string | undef
     ([, n]) => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 && n <= most,
   );
   return valid ? (Object.fromEntries(read) as CountsOf<Key>) : zero;
+}
+
+/** A game's counted results (best scores, levels solved, ...); unreadable values read as 0. */
+export function countsOf<Key extends CountsKey>(store: ProgressStore, key: Key): CountsOf<Key> {
+  return countsFrom(key, store.statsText(key));
+}
+
+/** Changes a game's counts from the values stored at this moment, so that another tab's are kept. */
+export function recordCounts<Key extends CountsKey>(
+  store: ProgressStore,
+  key: Key,
+  change: (counts: CountsOf<Key>) => CountsOf<Key>,
+): void {
+  store.changeStatsText(key, (stored) => JSON.stringify(change(countsFrom(key, stored))));
 }

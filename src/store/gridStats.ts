@@ -1,3 +1,6 @@
+// Loaded with the game screens and the Statistics page, not with the menu.
+import type { ProgressStore, StatsKey } from './ProgressStore';
+
 /** How one finished word-grid game ended. */
 export interface GridResult {
   readonly won: boolean;
@@ -132,4 +135,24 @@ export function withResult(stats: GridStats, result: GridResult, day?: string): 
 export function currentStreak(stats: GridStats, today?: string): number {
   if (today === undefined || stats.day === undefined) return stats.streak;
   return stats.day === today || stats.day === dayBefore(today) ? stats.streak : 0;
+}
+
+/** A word-grid mode's statistics; none recorded, or an unreadable value, reads as no games. */
+export function gridStatsOf(store: ProgressStore, key: StatsKey): GridStats {
+  return gridStatsFrom(store.statsText(key));
+}
+
+/**
+ * Counts one finished word-grid game into its mode's statistics, read from storage at this
+ * moment so that another tab's games are kept; a Daily game gives its puzzle's `day`, and a
+ * second game of the same day changes nothing. Answers the statistics as they now stand.
+ */
+export function recordGrid(store: ProgressStore, key: StatsKey, result: GridResult, day?: string): GridStats {
+  let now = gridStatsFrom(undefined);
+  store.changeStatsText(key, (stored) => {
+    const before = gridStatsFrom(stored);
+    now = withResult(before, result, day);
+    return now === before && stored !== undefined ? stored : JSON.stringify(now);
+  });
+  return now;
 }

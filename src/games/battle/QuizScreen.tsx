@@ -24,6 +24,7 @@ import { ClockRing } from './ClockRing';
 import { BattleConfig } from './config';
 import { TimeOverDialog } from './TimeOverDialog';
 import './QuizScreen.css';
+import { recordCounts } from '../../store/gameCounts';
 
 const texts = {
   right: 'Nice !',
@@ -56,7 +57,7 @@ export function QuizScreen() {
       if (!over) return;
       stopTime();
       const score = state.score;
-      store.recordCounts('statsBattle', (counts) => ({
+      recordCounts(store, 'statsBattle', (counts) => ({
         played: counts.played + 1,
         best: Math.max(counts.best, score),
       }));

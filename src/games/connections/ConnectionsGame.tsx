@@ -7,6 +7,7 @@ import { pop, shake } from '../../helpers/motion';
 import { useEntry, useNavigator } from '../../shell/NavigatorHost';
 import { MODAL } from '../../shell/navigator';
 import { useServices } from '../../shell/services';
+import { recordCounts } from '../../store/gameCounts';
 import { createState } from '../../store/state';
 import { useStore } from '../../store/useStore';
 import { useValue } from '../../store/useValue';
@@ -110,7 +111,7 @@ export function ConnectionsGame() {
       }
       if (verdict === 'levelSolved' || verdict === 'allLevelsSolved') {
         const clean = current.get().wrongCount === 0 ? 1 : 0;
-        store.recordCounts('statsConnections', (counts) => ({
+        recordCounts(store, 'statsConnections', (counts) => ({
           solved: counts.solved + 1,
           clean: counts.clean + clean,
         }));

@@ -27,6 +27,7 @@ import { findNextStep } from './nextQuestion';
 import type { QuestionVadoZize } from './QuestionVadoZize';
 import { CoinOfferDialog, CorrectAnswerDialog } from './QuizDialogs';
 import './VadoZizeQuizScreen.css';
+import { recordCounts } from '../../store/gameCounts';
 
 interface Props {
   question: QuestionVadoZize;
@@ -136,7 +137,7 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
     pop(field.current);
     store.IncLastQuestionNumberVadoZize(question.id);
     if (difficulty === 'EasyMode' || difficulty === 'HardMode')
-      store.recordCounts('statsPictures', (counts) => ({ ...counts, [difficulty]: counts[difficulty] + 1 }));
+      recordCounts(store, 'statsPictures', (counts) => ({ ...counts, [difficulty]: counts[difficulty] + 1 }));
     navigator.showDialog(() => <CorrectAnswerDialog onNext={goNext} />, DISMISSIBLE);
   };
 

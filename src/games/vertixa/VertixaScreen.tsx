@@ -14,6 +14,7 @@ import { useVertixaRun, vertixaRun } from './useVertixaRun';
 import { VertixaBoard } from './VertixaBoard';
 import { VertixaDisplays } from './VertixaDisplays';
 import './VertixaScreen.css';
+import { recordCounts } from '../../store/gameCounts';
 import { useStore } from '../../store/useStore';
 
 const tapFeedback = { marked: 'found', complete: 'win', lost: 'loss' } as const;
@@ -35,7 +36,7 @@ function VertixaPage() {
   const showEnd = useCallback(
     (reason: 'timeOut' | 'lost') => {
       const score = vertixaRun.get().SubmitScore;
-      store.recordCounts('statsVertixa', (counts) => ({
+      recordCounts(store, 'statsVertixa', (counts) => ({
         runs: counts.runs + 1,
         best: Math.max(counts.best, score),
         boards: counts.boards + score,

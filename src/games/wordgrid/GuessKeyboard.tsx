@@ -7,7 +7,7 @@ import { isHighContrast } from '../../shell/contrast';
 import { useNavigator } from '../../shell/NavigatorHost';
 import { MODAL } from '../../shell/navigator';
 import { useServices } from '../../shell/services';
-import { currentStreak, type GridResult } from '../../store/gridStats';
+import { currentStreak, type GridResult, recordGrid } from '../../store/gridStats';
 import type { ProgressStore } from '../../store/ProgressStore';
 import type { State } from '../../store/state';
 import { useStore } from '../../store/useStore';
@@ -69,7 +69,7 @@ function endLines(
   end: Omit<GridResult, 'revealed'>,
 ) {
   const result = { ...end, revealed: play.revealed };
-  const stats = store.recordGrid(mode.look.statsKey, result, play.puzzle?.day);
+  const stats = recordGrid(store, mode.look.statsKey, result, play.puzzle?.day);
   // The Daily's result is kept under its puzzle's day; the next puzzle comes at UTC midnight.
   const daily = play.puzzle?.day !== undefined ? [<NextPuzzleIn key="next" />] : [];
   if (!end.won) return [`The word was ${(play.puzzle?.answer ?? '').toUpperCase()}.`, ...daily];
