@@ -45,6 +45,8 @@ const states: {
   ready: (page: Page) => unknown;
   /** The balance to start with, when it matters. */
   coins?: number;
+  /** Further stored values to start with. */
+  values?: Record<string, string>;
 }[] = [
   { name: 'main menu', reach: async () => {}, ready: (p) => p.getByRole('button', { name: 'Settings' }) },
   {
@@ -182,6 +184,27 @@ const states: {
     reach: (p) => menu(p, 'Connections Game Mode'),
     ready: (p) => p.getByRole('button', { name: 'Shuffle' }),
   },
+  {
+    name: 'statistics',
+    values: {
+      statsClassic: JSON.stringify({
+        played: 9,
+        won: 7,
+        lost: 1,
+        revealed: 1,
+        streak: 2,
+        bestStreak: 4,
+        rows: [1, 2, 3, 1, 0],
+        last: { won: true, rows: 3, revealed: false },
+      }),
+      statsBattle: '{"played":3,"best":12}',
+    },
+    reach: async (p) => {
+      await menu(p, 'Settings');
+      await menu(p, 'Statistics');
+    },
+    ready: (p) => p.getByRole('region', { name: 'Tavrin', exact: true }),
+  },
 ];
 
 /**
@@ -223,9 +246,10 @@ async function scan(page: Page, highContrast: boolean) {
 
 for (const highContrast of [false, true]) {
   test.describe(highContrast ? 'high contrast' : 'default palette', () => {
-    for (const { name, reach, ready, coins = 100 } of states) {
+    for (const { name, reach, ready, coins = 100, values = {} } of states) {
       test(`${name}: no serious or critical finding`, async ({ page }) => {
-        await openApp(page, seeded(highContrast ? { highContrast: true, point: coins } : { point: coins }));
+        const palette = highContrast ? { highContrast: true } : {};
+        await openApp(page, seeded({ ...values, ...palette, point: coins }));
         await reach(page);
         await expect(ready(page) as ReturnType<Page['getByRole']>).toBeVisible();
         // Lets the entrance motion end, so colours are measured as they rest.

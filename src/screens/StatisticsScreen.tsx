@@ -166,7 +166,8 @@ export function StatisticsScreen() {
   return (
     <div class="statistics-screen">
       <AppBar title="Statistics" onBack={() => close()} />
-      <main class="statistics-screen__body">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus, so that the keyboard alone scrolls the cards. */}
+      <main class="statistics-screen__body" tabIndex={0}>
         {cards.map((card) =>
           card.kind === 'grid' ? (
             <GridCard
