@@ -216,3 +216,32 @@ test('a battle played to its end shows on the Battle card, and the other games c
   await expect.poll(() => cardText(page, 'Vertixa')).toEqual(['No games yet']);
   await expect.poll(() => cardText(page, 'Pictures')).toEqual(['No games yet']);
 });
+
+test.describe('on a 360 x 640 screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the bars keep a gap between them and every figure stays on screen', async ({ page }) => {
+    const stats = {
+      played: 9,
+      won: 8,
+      lost: 1,
+      revealed: 0,
+      streak: 3,
+      bestStreak: 5,
+      rows: [1, 2, 3, 1, 1],
+    };
+    await openApp(page, seeded({ statsClassic: JSON.stringify(stats) }));
+    await openStatistics(page);
+    const bars = card(page, 'Tavrin').locator('.stats-bar__fill');
+    const boxes = await bars.evaluateAll((all) =>
+      all.map((bar) => bar.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    expect(boxes).toHaveLength(6);
+    for (const [i, box] of boxes.slice(1).entries())
+      expect(box.top - boxes[i]!.bottom).toBeGreaterThanOrEqual(1);
+    const figures = await card(page, 'Tavrin')
+      .locator('.stats-card__figure')
+      .evaluateAll((all) => all.map((figure) => figure.getBoundingClientRect().right));
+    for (const right of figures) expect(right).toBeLessThanOrEqual(360);
+  });
+});
