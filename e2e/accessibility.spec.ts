@@ -248,7 +248,7 @@ for (const highContrast of [false, true]) {
   test.describe(highContrast ? 'high contrast' : 'default palette', () => {
     for (const { name, reach, ready, coins = 100, values = {} } of states) {
       test(`${name}: no serious or critical finding`, async ({ page }) => {
-        const palette = highContrast ? { highContrast: true } : {};
+        const palette: Record<string, boolean> = highContrast ? { highContrast: true } : {};
         await openApp(page, seeded({ ...values, ...palette, point: coins }));
         await reach(page);
         await expect(ready(page) as ReturnType<Page['getByRole']>).toBeVisible();

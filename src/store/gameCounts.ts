@@ -1,5 +1,6 @@
 // Loaded with the game screens and the Statistics page, not with the menu.
 import type { CountsKey, ProgressStore } from './ProgressStore';
+import { isStoredCount, storedRecord } from './storedRecord';
 
 /** The counted results of a game without rows: each a named whole number. */
 export type GameCounts<Name extends string> = Readonly<Record<Name, number>>;
@@ -15,9 +16,6 @@ export const countNames = {
 export type { CountsKey } from './ProgressStore';
 export type CountsOf<Key extends CountsKey> = GameCounts<(typeof countNames)[Key][number]>;
 
-/** Far more than anyone plays; a larger number is not one this app wrote. */
-const most = 1_000_000_000;
-
 /**
  * The counts a stored text holds; a name not stored yet counts 0. Anything this app could not
  * have written (unreadable text, a wrong shape, a negative, fractional or huge number) reads as
@@ -26,19 +24,10 @@ const most = 1_000_000_000;
 export function countsFrom<Key extends CountsKey>(key: Key, text: string | undefined): CountsOf<Key> {
   const names: readonly string[] = countNames[key];
   const zero = Object.fromEntries(names.map((name) => [name, 0])) as CountsOf<Key>;
-  if (text === undefined) return zero;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return zero;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return zero;
-  const stored = value as Record<string, unknown>;
+  const stored = storedRecord(text);
+  if (!stored) return zero;
   const read = names.map((name) => [name, Object.hasOwn(stored, name) ? stored[name] : 0] as const);
-  const valid = read.every(
-    ([, n]) => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0 && n <= most,
-  );
+  const valid = read.every(([, n]) => isStoredCount(n));
   return valid ? (Object.fromEntries(read) as CountsOf<Key>) : zero;
 }
 

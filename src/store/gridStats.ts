@@ -1,5 +1,6 @@
 // Loaded with the game screens and the Statistics page, not with the menu.
 import type { ProgressStore, StatsKey } from './ProgressStore';
+import { isStoredCount as isCount, storedRecord } from './storedRecord';
 
 /** How one finished word-grid game ended. */
 export interface GridResult {
@@ -42,12 +43,6 @@ export const emptyGridStats: GridStats = {
   day: undefined,
 };
 
-/** Far more games than anyone plays; a larger count is not a count this app wrote. */
-const mostGames = 1_000_000_000;
-
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= mostGames;
-
 const isDay = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
@@ -71,15 +66,8 @@ function resultFrom(value: unknown): GridResult | undefined {
  * statistics start again, and nothing else is touched.
  */
 export function gridStatsFrom(text: string | undefined): GridStats {
-  if (text === undefined) return emptyGridStats;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return emptyGridStats;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return emptyGridStats;
-  const stored = value as Record<string, unknown>;
+  const stored = storedRecord(text);
+  if (!stored) return emptyGridStats;
   const counts = ['played', 'won', 'lost', 'revealed', 'streak', 'bestStreak'] as const;
   if (!counts.every((name) => isCount(stored[name]))) return emptyGridStats;
   const rows = stored.rows;
