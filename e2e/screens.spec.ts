@@ -249,8 +249,8 @@ test.describe('screens reached by route name only', () => {
     // The text fills the upper quarter of the page below the app bar.
     const bar = await page.getByRole('banner').boundingBox();
     const textBox = await text.boundingBox();
-    const barBottom = (bar?.y ?? 0) + (bar?.height ?? 0);
-    expect(textBox?.height ?? 0).toBeCloseTo((844 - barBottom) / 4, 0);
+    // By the bar's height, not its place: the page's entrance slides the bar and the text alike.
+    expect(textBox?.height ?? 0).toBeCloseTo((844 - (bar?.height ?? 0)) / 4, 0);
     const bodyTop = (textBox?.y ?? 0) + (textBox?.height ?? 0);
     const gaps = boxes.slice(1).map((box, i) => box.y - ((boxes[i]?.y ?? 0) + (boxes[i]?.height ?? 0)));
     for (const box of boxes) {
@@ -289,3 +289,35 @@ test.describe('screens reached by route name only', () => {
 async function expectLoaded(image: Locator) {
   await expect.poll(() => image.evaluate((node: HTMLImageElement) => node.naturalWidth)).toBeGreaterThan(0);
 }
+
+test.describe('toasts clear the letter keys', () => {
+  /** The toast's box ends above the top of the letter keys. */
+  async function expectAboveKeys(page: Page, text: string) {
+    const toast = page.getByText(text);
+    await expect(toast).toBeVisible();
+    const toastBox = (await toast.boundingBox())!;
+    const keysTop = await page
+      .locator('.letter-keyboard')
+      .evaluate((keys) => keys.getBoundingClientRect().top);
+    expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(keysTop);
+  }
+
+  test('in Battle while the clock runs, and in the picture quiz', async ({ page }) => {
+    await openApp(page, seeded({ point: 200 }));
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.getByRole('button', { name: 'Other Game Modes' }).tap();
+    await page.getByRole('button', { name: 'Battle Tavrin Mode' }).tap();
+    await page.getByRole('button', { name: 'Start' }).tap();
+    await page.getByRole('button', { name: 'B', exact: true }).tap();
+    await page.getByRole('button', { name: 'Submit' }).tap();
+    await expectAboveKeys(page, 'Pls Try Again');
+
+    await page.goto('/');
+    await page.getByRole('button', { name: '? Pics 1 Guess Word Mode' }).tap();
+    await page.getByRole('button', { name: 'Level 1, current' }).tap();
+    // Every letter handed out, the next one asked for is refused with a toast.
+    const nextLetter = page.getByRole('button', { name: 'A, next letter, 10 coins' });
+    for (let letter = 0; letter <= 'sunflower'.length; letter++) await nextLetter.tap();
+    await expectAboveKeys(page, 'You reached the letter limit');
+  });
+});

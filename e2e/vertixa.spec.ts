@@ -337,3 +337,25 @@ test('the board is one Tab stop: the arrow keys go from piece to piece, Enter ta
   await expect(board(page).getByRole('button', { name: 'Found' })).toHaveCount(1);
   await expect(score(page)).toHaveText(scoreBefore);
 });
+
+test('a keyboard player stays on the board from one board to the next', async ({ page }) => {
+  await openVertixa(page);
+  await score(page).focus();
+  await page.keyboard.press('Tab');
+  await expect(pieces(page).first()).toBeFocused();
+  for (let round = 1; round <= 3; round++) {
+    const name = await target(page);
+    const labels = await pieces(page).evaluateAll((cells) =>
+      cells.map((cell) => cell.getAttribute('aria-label')),
+    );
+    const matches = labels.flatMap((label, index) => (label === name ? [index] : []));
+    for (const index of matches) {
+      await page.keyboard.press('Home');
+      for (let step = 0; step < index; step++) await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('Enter');
+    }
+    await expect(score(page)).toHaveText(`Score : ${round}`);
+    await expect(score(page)).not.toBeFocused();
+    await expect(board(page).locator(':focus')).toHaveCount(1);
+  }
+});

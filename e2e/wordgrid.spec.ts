@@ -261,7 +261,7 @@ test('Daily reads its puzzle from the daily server and is won on a grid as wide 
   await typeGuess(page, daily.answerkis.toLowerCase());
   const won = dialog(page, 'Congratulations 🎉');
   await expect(won).toContainText('You have solved the daily puzzle. See you tomorrow !');
-  await expect(won.getByRole('button')).toHaveText(['Home Menu']);
+  await expect(won.getByRole('button')).toHaveText(['Home Menu', 'Share']);
   await won.getByRole('button', { name: 'Home Menu' }).click();
   await page.getByRole('button', { name: 'DAILY MODE (with internet)' }).click();
   await expect(page.getByText(daily.sorukis, { exact: true })).toBeVisible();

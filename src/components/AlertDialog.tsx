@@ -42,10 +42,20 @@ interface ActionProps {
   /** A flat text button instead of a filled one. */
   flat?: boolean;
   fontSize?: number;
+  /** The button the dialog focuses as it opens, in place of its first one. */
+  focusFirst?: boolean;
 }
 
 /** A dialog action: a filled button with an optional leading icon, white bold label. */
-export function ActionButton({ label, color, icon, onTap, flat = false, fontSize }: ActionProps) {
+export function ActionButton({
+  label,
+  color,
+  icon,
+  onTap,
+  flat = false,
+  fontSize,
+  focusFirst = false,
+}: ActionProps) {
   return (
     <button
       type="button"
@@ -55,6 +65,7 @@ export function ActionButton({ label, color, icon, onTap, flat = false, fontSize
         fontSize: fontSize === undefined ? undefined : `${fontSize}px`,
       }}
       disabled={!onTap}
+      data-autofocus={focusFirst ? '' : undefined}
       onClick={onTap}
     >
       {icon && <Icon svg={icon} size={20} />}

@@ -23,7 +23,8 @@ export class LetterKeyboard extends Component<Props> {
 
   override render({ keys, columns, gap, onKey }: Props) {
     return (
-      <div class="letter-keyboard">
+      // A toast sits above the keys rather than over them.
+      <div class="letter-keyboard" data-toast-floor>
         <div
           class="letter-keyboard__grid"
           style={{

@@ -129,7 +129,10 @@ function SettingsRow({
   );
 }
 
-/** A switch over one stored choice; it shows the default (on) until the store has arrived. */
+/**
+ * A switch over one stored choice, drawn in its stored state from the first frame once the store
+ * has arrived (it has, by the time this page opens); before that it shows the default, on.
+ */
 function FeedbackSwitchRow({
   label,
   name,
@@ -142,7 +145,7 @@ function FeedbackSwitchRow({
   preferences: Promise<PreferenceStore>;
 }) {
   const store = useStore(false);
-  const [on, setOn] = useState(true);
+  const [on, setOn] = useState(() => (store.ready ? (store.switchOn(feedbackKeys[name]) ?? true) : true));
   useEffect(() => {
     let live = true;
     preferences.then(

@@ -5,6 +5,7 @@ import {
   focusDialog,
   focusHeading,
   headingIn,
+  headingName,
   keepTabInside,
   pageTitle,
   whenContent,
@@ -219,7 +220,7 @@ function useTopFocus(
     const arrived = () => {
       if (entry.kind === 'page') {
         markMain(layer);
-        document.title = pageTitle(headingIn(layer)?.textContent ?? undefined);
+        document.title = pageTitle(headingName(headingIn(layer)));
       }
       const opener = openers.get(entry.id);
       openers.delete(entry.id);
@@ -227,8 +228,11 @@ function useTopFocus(
         opener.focus({ preventScroll: true });
         return;
       }
-      // What kept the focus in a renewed page belonged to the entry before it.
-      if (!renewed && focusInside()) return;
+      // What kept the focus in a renewed page belonged to the entry before it, but for a part
+      // that carries the focus over into the new one (a game board that goes on).
+      const active = document.activeElement;
+      const carried = active?.closest('[data-keeps-focus]') && !active.closest('[aria-hidden="true"]');
+      if ((!renewed || carried) && focusInside()) return;
       if (entry.kind === 'dialog') focusDialog(root);
       else {
         const heading = headingIn(layer);
@@ -236,7 +240,9 @@ function useTopFocus(
       }
     };
     if (entry.kind === 'page') document.title = appName;
-    const stop = whenContent(root, () => root.childElementCount > 0, arrived);
+    // A page whose heading is still empty (its level is loading) has not arrived yet.
+    const drawn = () => root.childElementCount > 0 && headingIn(root)?.textContent !== '';
+    const stop = whenContent(root, drawn, arrived);
     if (entry.kind === 'page') return stop;
     const trap = (event: KeyboardEvent) => {
       if (!event.defaultPrevented) keepTabInside(event, root);

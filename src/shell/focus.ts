@@ -44,6 +44,11 @@ export function headingIn(root: Element): HTMLElement | null {
   return root.querySelector<HTMLElement>('h1, h2, [role="heading"]');
 }
 
+/** What a page's heading names it in the window's title: its own title for that, else its text. */
+export function headingName(heading: HTMLElement | null): string | undefined {
+  return heading?.dataset.pageTitle ?? heading?.textContent ?? undefined;
+}
+
 /** The window title for a page whose heading reads `heading`. */
 export function pageTitle(heading: string | undefined): string {
   const name = heading?.replace(/\s+/g, ' ').trim();
@@ -56,9 +61,11 @@ export function focusHeading(heading: HTMLElement): void {
   heading.focus({ preventScroll: true });
 }
 
-/** Focus for a dialog that has just opened: its first control, else its title. */
+/** Focus for a dialog that has just opened: the control marked for it, else its first one, else its title. */
 export function focusDialog(root: Element): boolean {
-  const target = focusableIn(root)[0] ?? headingIn(root);
+  const controls = focusableIn(root);
+  const target =
+    controls.find((control) => control.hasAttribute('data-autofocus')) ?? controls[0] ?? headingIn(root);
   if (!target) return false;
   if (target === headingIn(root)) focusHeading(target);
   else target.focus({ preventScroll: true });
@@ -79,6 +86,6 @@ export function whenContent(root: Element, test: () => boolean, ready: () => voi
     observer.disconnect();
     ready();
   });
-  observer.observe(root, { childList: true, subtree: true });
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
   return () => observer.disconnect();
 }

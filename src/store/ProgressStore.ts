@@ -199,6 +199,11 @@ export class ProgressStore {
     this.prefs?.setString(pictureListKey, text);
   }
 
+  /** A switch as stored; none while the store has not arrived, or when it is absent or broken. */
+  switchOn(key: SwitchKey): boolean | undefined {
+    return this.prefs?.getBool(key);
+  }
+
   /** A switch of the Settings page (sound, vibration, high contrast), written when the player flips it. */
   setSwitch(key: SwitchKey, on: boolean): void {
     this.prefs?.setBool(key, on);

@@ -8,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { LetterKeyboard } from '../../components/LetterKeyboard';
 import { QuizControls } from '../../components/QuizControls';
 import { feedback } from '../../feedback/feedback';
+import { announce } from '../../helpers/Announcer';
 import { ToastHelper } from '../../helpers/ToastHelper';
 import { Ticker } from '../../helpers/ticker';
 import { useEntry, useKept, useNavigator } from '../../shell/NavigatorHost';
@@ -85,6 +86,7 @@ export function QuizScreen() {
         feedback.play(right ? 'found' : 'wrong');
         if (!right) return toast(texts.wrong);
         battle.set(state);
+        announce(`Right. Score ${state.score}, ${BattleConfig.rightAnswerSeconds} seconds added.`);
         toast(texts.right);
       },
       help(kind: Help) {

@@ -101,6 +101,7 @@ export function ConnectionsGame() {
 
     const checkConnection = () => {
       const pair = selectedCards();
+      const words = current.get().selectedWords;
       const { state: next, verdict } = rules.checkConnection(current.get(), levelBank);
       if (verdict === 'none') return;
       feedback.play(verdictFeedback[verdict]);
@@ -120,7 +121,7 @@ export function ConnectionsGame() {
       if (verdict !== 'levelSolved') for (const card of pair) pop(card);
       if (verdict === 'levelSolved') saveGameProgress(next.levelNumber);
       update(next);
-      if (verdict === 'pair') announce(`Pair found. ${attemptsLeft(next)}`);
+      if (verdict === 'pair') announce(`Pair found: ${words.join(' and ')}. ${attemptsLeft(next)}`);
       if (verdict === 'levelSolved') announce(`Level solved. Level ${next.levelNumber}`);
       if (verdict === 'allLevelsSolved') showGameOver('Game Over ', 'You completed all levels!');
     };

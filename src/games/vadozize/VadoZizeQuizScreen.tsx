@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useId, useMemo, useRef, useState } from 'preact/hooks';
 import { AnswerField } from '../../components/AnswerField';
 import { AppBar } from '../../components/AppBar';
 import { CoinBadge } from '../../components/CoinBadge';
@@ -47,6 +47,7 @@ const startState: QuizState = { answer: '', revealedLetters: 0, letterHintShown:
 
 /** One picture level: spell the word on the keys; helps cost coins, an ad earns them. */
 export function VadoZizeQuizScreen({ question, difficulty }: Props) {
+  const hintId = useId();
   const navigator = useNavigator();
   const services = useServices();
   const store = useStore();
@@ -158,7 +159,12 @@ export function VadoZizeQuizScreen({ question, difficulty }: Props) {
           <img
             src={`${import.meta.env.BASE_URL}${vadoZizeConfig.picturesPath}${difficulty}/${question.photoName}`}
             alt="The clue of this level"
+            // The question's own hint, so that a player who cannot see the picture has a clue too.
+            aria-describedby={hintId}
           />
+          <span id={hintId} class="sr-only">
+            {question.hint}
+          </span>
         </div>
         {letterHintShown && (
           <p class="vadozize-quiz__count">This word has {characters(question.answer).length} letters.</p>

@@ -37,6 +37,50 @@ function useBoardBox() {
   return { box, columns, viewHeight };
 }
 
+/** Whether the browser would draw a focus ring on `element`: its focus came from the keyboard. */
+function keyboardFocus(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Keeps a keyboard player on the board through a run: when a new board comes to the front while
+ * the focus was on the board before (whose cells then leave the page), the new board's Tab stop
+ * takes it. Left with Tab, or focused by a tap, the board lets the page place the focus.
+ */
+function useFocusKept(box: { current: HTMLDivElement | null }, board: number) {
+  const held = useRef(false);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    // Only a focus the keyboard brought is carried on: after a tap the next board starts at its heading.
+    const gained = (event: FocusEvent) => {
+      held.current = event.target instanceof Element && keyboardFocus(event.target);
+    };
+    const lost = (event: FocusEvent) => {
+      // A cell that leaves the page blurs with no new target: the focus is still the board's.
+      if (event.relatedTarget instanceof Node && !element.contains(event.relatedTarget)) held.current = false;
+    };
+    element.addEventListener('focusin', gained);
+    element.addEventListener('focusout', lost);
+    return () => {
+      element.removeEventListener('focusin', gained);
+      element.removeEventListener('focusout', lost);
+    };
+  }, [box]);
+  useLayoutEffect(() => {
+    const element = box.current;
+    const front = element?.querySelector('.vertixa-board:not(.vertixa-board--behind)');
+    if (!held.current || !front || front.contains(document.activeElement)) return;
+    front.querySelector<HTMLElement>('[tabindex="0"]')?.focus({
+      preventScroll: true,
+    });
+  }, [box, board]);
+}
+
 interface BoardProps {
   /** Which board is on screen: a new value brings a new board to the front. */
   board: number;
@@ -73,6 +117,7 @@ export const VertixaBoard = memo(function VertixaBoard({
   onTap,
 }: BoardProps) {
   const { box, columns, viewHeight } = useBoardBox();
+  useFocusKept(box, board);
   const cellPx = (SizeConfig.screenWidth - BOARD_MARGIN_PX) / columns;
   const rowsInView = Math.ceil(viewHeight.current / Math.max(cellPx, 1));
   const layers = useRef<(Layer | undefined)[]>([]).current;
@@ -81,7 +126,7 @@ export const VertixaBoard = memo(function VertixaBoard({
   if (next !== undefined && nextPieces && next !== board)
     layers[1 - front] = { board: next, pieces: nextPieces };
   return (
-    <div ref={box} class="vertixa-boards">
+    <div ref={box} class="vertixa-boards" data-keeps-focus>
       {layers.map(
         (layer, index) =>
           layer && (

@@ -5,7 +5,7 @@ import { Ticker } from '../../helpers/ticker';
 import { useEntry, useNavigator } from '../../shell/NavigatorHost';
 import { usePlayable } from '../../shell/usePlayable';
 import { useValue } from '../../store/useValue';
-import { tapPiece } from './board';
+import { pieceName, tapPiece } from './board';
 import { VertixaConfig } from './config';
 import { END_OF_RUN, EndOfRunDialog, VERTIXA_ROUTE } from './EndOfRunDialog';
 import { completeBoard, loseRun, tick, type VertixaRun } from './run';
@@ -14,6 +14,7 @@ import { useVertixaRun, vertixaRun } from './useVertixaRun';
 import { VertixaBoard } from './VertixaBoard';
 import { VertixaDisplays } from './VertixaDisplays';
 import './VertixaScreen.css';
+import { announce } from '../../helpers/Announcer';
 import { recordCounts } from '../../store/gameCounts';
 import { useStore } from '../../store/useStore';
 
@@ -65,6 +66,14 @@ function VertixaPage() {
     return stopTime;
   }, [stopTime, showEnd, page.id]);
 
+  // A board that follows a cleared one says so, with what to find on it.
+  useEffect(() => {
+    const cleared = vertixaRun.get().SubmitScore;
+    if (cleared === 0) return;
+    const { targetSides, targetValue } = boardState.get();
+    announce(`Board cleared. Score ${cleared}. Find ${pieceName(targetSides, targetValue)}.`);
+  }, [boardState]);
+
   // The clock waits while the page is covered or the app hidden: nobody can play then.
   const playableNow = usePlayable();
   const playable = useRef(playableNow);
@@ -93,6 +102,8 @@ function VertixaPage() {
     if (outcome === 'marked') {
       scaleIn(cell);
       boardState.set(next);
+      const left = next.matchCount - next.foundCount;
+      announce(`Found. ${left} more to find.`);
       return;
     }
     // The board is complete: the next page is drawn at once, in place of this one.

@@ -94,7 +94,12 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
   const store = useStore(false);
   const services = useServices();
   const { board } = useValue(play);
-  const [announcement, setAnnouncement] = useState('');
+  // What the live region reads, and the toast that follows it once it has been read out.
+  const [said, setSaid] = useState<{ text: string; toast?: string }>({ text: '' });
+  const announcement = said.text;
+  useEffect(() => {
+    if (said.toast) new ToastHelper().makeToastMessage(said.toast);
+  }, [said]);
 
   const motion = useBoardMotion();
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -169,9 +174,11 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
     ]);
   };
 
-  const announceRow = (shown: WordGridState, index: number) => {
+  /** Reads out a scored row; a toast given comes after it, in its own update of the page. */
+  const announceRow = (shown: WordGridState, index: number, toast?: string) => {
     const cells = shown.grid[index] ?? [];
-    setAnnouncement(`Row ${index + 1}: ${cells.map((c) => cellName(c.letter, c.state, true)).join('; ')}`);
+    const text = `Row ${index + 1}: ${cells.map((c) => cellName(c.letter, c.state, true)).join('; ')}`;
+    setSaid(toast ? { text, toast } : { text });
   };
 
   const setBoard = (next: WordGridState) => play.update((current) => ({ ...current, board: next }));
@@ -200,15 +207,18 @@ export function GuessKeyboard({ mode, play, closeScreen }: Props) {
     const result = submit(now, hidden);
     setBoard(result.board);
     const turningMs = result.outcome === 'nothing' ? 0 : motion.scored(row, result.outcome === 'won');
-    if (result.outcome === 'nothing' && !result.lost) motion.refused(row);
+    if (result.outcome === 'nothing' && !result.lost) {
+      motion.refused(row);
+      setSaid({ text: 'Not enough letters' });
+    }
     if (result.lost || result.outcome === 'won') {
       const won = result.outcome === 'won';
       const lines = endLines(store, mode, play.get(), { won, rows: won ? row + 1 : wordGridConfig.rows });
       endAfter(turningMs, () => (won ? win(lines) : lose(lines)));
     }
     if (result.outcome === 'scored' && !result.lost) feedback.play('row');
-    if (result.outcome === 'scored') new ToastHelper().makeToastMessage('Please Try Again');
-    if (result.outcome !== 'nothing') announceRow(result.board, row);
+    if (result.outcome !== 'nothing')
+      announceRow(result.board, row, result.outcome === 'scored' ? 'Please Try Again' : undefined);
   };
 
   // One stable handler for the key rows and the physical keyboard, always acting on the latest props.

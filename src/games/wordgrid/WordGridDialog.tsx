@@ -21,6 +21,8 @@ export interface DialogAction {
   icon: string;
   /** Runs on a tap; `closeSelf` closes exactly this dialog. */
   run: (closeSelf: () => void) => void;
+  /** The button that goes on with the game: the dialog focuses it, so Enter plays on. */
+  goesOn?: boolean;
 }
 
 /** An alert dialog whose buttons are the only way out unless it was opened dismissible. */
@@ -71,6 +73,7 @@ export function WordGridDialog({
           label={action.label}
           color={action.color}
           icon={action.icon}
+          focusFirst={action.goesOn === true}
           onTap={() => {
             if (!closed.current) action.run(closeSelf);
           }}
@@ -123,12 +126,14 @@ export const dialogButton = {
     color: Palette.green,
     icon: replayIcon,
     run,
+    goesOn: true,
   }),
   next: (run: DialogAction['run']): DialogAction => ({
     label: 'Next Level',
     color: Palette.green,
     icon: nextIcon,
     run,
+    goesOn: true,
   }),
   share: (run: DialogAction['run']): DialogAction => ({
     label: 'Share',

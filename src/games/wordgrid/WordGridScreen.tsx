@@ -73,7 +73,13 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
         <button type="button" class="icon-button" aria-label="Back" onClick={() => close()}>
           <Icon svg={arrowBack} />
         </button>
-        <h1 class="word-grid__title">{puzzle?.title ?? ''}</h1>
+        <h1
+          class="word-grid__title"
+          // The window's title names the mode beside the level: "Level 3 - Tavrin".
+          data-page-title={puzzle && mode.levels ? `${puzzle.title} - ${mode.look.name}` : undefined}
+        >
+          {puzzle?.title ?? ''}
+        </h1>
         <div class="word-grid__actions">
           <button
             type="button"
@@ -87,14 +93,16 @@ export function WordGridScreen({ modeId }: { modeId: ModeId }) {
           {mode.look.coinBadge && <Coins />}
         </div>
       </header>
-      <div class="word-grid__gap" />
-      {mode.look.header && <p class="word-grid__header">{mode.look.header}</p>}
-      <div class="word-grid__gap" />
-      <div class={`clue-box clue-box--${mode.look.clue}`}>
-        {mode.look.clue === 'search' && <Icon svg={searchIcon} />}
-        <p class="clue-box__text">{puzzle?.clue ?? ''}</p>
-      </div>
-      <GuessKeyboard mode={mode} play={play} closeScreen={close} />
+      <main class="word-grid__body">
+        <div class="word-grid__gap" />
+        {mode.look.header && <p class="word-grid__header">{mode.look.header}</p>}
+        <div class="word-grid__gap" />
+        <div class={`clue-box clue-box--${mode.look.clue}`}>
+          {mode.look.clue === 'search' && <Icon svg={searchIcon} />}
+          <p class="clue-box__text">{puzzle?.clue ?? ''}</p>
+        </div>
+        <GuessKeyboard mode={mode} play={play} closeScreen={close} />
+      </main>
     </div>
   );
 }

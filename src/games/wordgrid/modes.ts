@@ -9,6 +9,8 @@ const fileWinText = 'What do you want to do ?';
 
 /** How a mode looks and which dialogs it shows. */
 export interface ModeLook {
+  /** The mode's name, as the window's title shows it beside the level. */
+  name: string;
   /** Cell width = screen width / this. */
   cellDivisor: number;
   header: string | undefined;
@@ -45,6 +47,7 @@ export type Mode = FileMode | DailyMode;
 /** Everything in which the five word-grid modes differ. */
 export const modes = {
   classic: {
+    name: 'Tavrin',
     kind: 'file',
     file: 'questionList.json',
     listKey: 'EasyMode',
@@ -60,6 +63,7 @@ export const modes = {
     afterNextClosed: 'nothing',
   },
   realMix: {
+    name: 'Tavrin Real Mix',
     kind: 'file',
     file: 'realTavrinList.json',
     listKey: 'realTavrinList',
@@ -75,6 +79,7 @@ export const modes = {
     afterNextClosed: 'reload',
   },
   lexima: {
+    name: 'Lexima',
     kind: 'file',
     file: 'leximaList.json',
     listKey: 'leximaList',
@@ -90,6 +95,7 @@ export const modes = {
     afterNextClosed: 'nothing',
   },
   contura: {
+    name: 'Contura',
     kind: 'file',
     file: 'conturaList.json',
     listKey: 'conturaList',
@@ -105,6 +111,7 @@ export const modes = {
     afterNextClosed: 'nothing',
   },
   daily: {
+    name: 'Daily',
     kind: 'daily',
     statsKey: 'statsDaily',
     cellDivisor: 10,

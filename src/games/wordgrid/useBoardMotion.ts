@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'preact/hooks';
-import { bounce, motionTiming, play, pop, shake } from '../../helpers/motion';
+import { bounce, motionAllowed, motionTiming, play, pop, shake } from '../../helpers/motion';
 import { wordGridConfig } from './config';
 
 /** When each cell of a scored row of `width` cells starts its turn, and when the last one ends. */
@@ -26,8 +26,15 @@ export function useBoardMotion() {
         pop(rowAt(row)?.children[column]);
       },
       /** SUBMIT on a row too short to take. */
+      /** A row too short to submit: it shakes, or where motion is reduced, its cells show a red edge for a moment. */
       refused(row: number) {
-        shake(rowAt(row));
+        const element = rowAt(row);
+        if (motionAllowed()) {
+          shake(element);
+          return;
+        }
+        element?.classList.add('letter-board__row--refused');
+        setTimeout(() => element?.classList.remove('letter-board__row--refused'), motionTiming.shakeMs * 2);
       },
       /**
        * A row was scored: its cells turn one after another and each shows its colour when it

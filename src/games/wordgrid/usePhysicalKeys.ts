@@ -4,7 +4,9 @@ import { keyLabelOf } from './keys';
 
 /**
  * Lets a physical keyboard play through the same actions as the on-screen keys, while this
- * page is the top entry and nothing modal (a dialog, a full-screen ad) covers it.
+ * page is the top entry and nothing modal (a dialog, a full-screen ad) covers it. Enter always
+ * submits the row, wherever the focus is (it comes back to the hint button after a dialog);
+ * Space still presses a focused button.
  */
 export function usePhysicalKeys(press: (label: string) => void): void {
   const navigator = useNavigator();
@@ -16,8 +18,6 @@ export function usePhysicalKeys(press: (label: string) => void): void {
       if (navigator.top?.id !== id || document.querySelector('[aria-modal="true"]')) return;
       const label = keyLabelOf(event.key);
       if (!label) return;
-      // Enter on a focused button presses that button instead.
-      if (label === 'SUBMIT' && event.target instanceof Element && event.target.closest('button')) return;
       event.preventDefault();
       press(label);
     };
