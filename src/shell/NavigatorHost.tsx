@@ -13,6 +13,7 @@ import {
 import { InputHold } from './inputHold';
 import type { Entry, Navigator } from './navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { showPressedState } from './pressedState';
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 const EntryContext = createContext<number>(0);
@@ -68,6 +69,7 @@ export function NavigatorHost({
   const hold = useMemo(() => new InputHold(navigator.top?.id, () => performance.now()), [navigator]);
   // The control that had the focus when each entry was covered, to give it back when it is on top again.
   const openers = useMemo(() => new Map<number, Element>(), []);
+  useEffect(() => showPressedState(), []);
   useEffect(() => {
     const pressed = (event: PointerEvent) =>
       hold.pressed(event.pointerType !== 'mouse', event.clientX, event.clientY);
