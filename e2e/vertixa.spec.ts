@@ -359,3 +359,14 @@ test('a keyboard player stays on the board from one board to the next', async ({
     await expect(board(page).locator(':focus')).toHaveCount(1);
   }
 });
+
+test('the browser’s Back after a cleared board opens the main menu instead of leaving the site', async ({
+  page,
+}) => {
+  await openVertixa(page);
+  await clearBoard(page);
+  await expect(score(page)).toHaveText('Score : 1');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Other Game Modes' })).toBeVisible();
+  await expect(page).toHaveTitle('Word Games');
+});

@@ -1,10 +1,15 @@
 import { isTestAdShowing } from '../platform/webAds';
 import type { Navigator } from './navigator';
 
+/** The first page of the app: the one the browser's back button leaves the app from. */
+const menuRoute = '/';
+
 /**
  * Joins the browser's back button, Escape and the phone's back button to the navigator's
  * one back path. The browser keeps one guard history entry while anything is open above
- * the first page, so that its back button reaches us instead of leaving the app.
+ * the menu, so that its back button reaches us instead of leaving the app; a page that has
+ * replaced the whole stack (a Vertixa run goes on that way) goes back to the menu. The phone's
+ * back button leaves the app from whatever page is the only one.
  */
 export function bindBackActions(
   navigator: Navigator,
@@ -12,8 +17,9 @@ export function bindBackActions(
   exitApp: () => void,
 ): () => void {
   let guarded = false;
+  const awayFromMenu = () => navigator.entries.length > 1 || navigator.entries[0]?.name !== menuRoute;
   const arm = () => {
-    if (!guarded && navigator.entries.length > 1) {
+    if (!guarded && awayFromMenu()) {
       history.pushState({ guard: true }, '');
       guarded = true;
     }
@@ -26,8 +32,11 @@ export function bindBackActions(
       return;
     }
     if (navigator.maybePop() === 'root') {
-      history.back();
-      return;
+      if (navigator.entries[0]?.name === menuRoute) {
+        history.back();
+        return;
+      }
+      navigator.pushNamedAndRemoveAll(menuRoute);
     }
     arm();
   };
