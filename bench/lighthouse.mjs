@@ -1,21 +1,38 @@
-// Lighthouse, mobile preset, on the main menu and on the peer starter, in the system's Chromium: the
-// median of three runs, as one run's blocking time moves by tens of milliseconds with the machine's load.
+// Lighthouse, mobile preset, on the main menu and on the peer starter, in the system's Chromium, in
+// interleaved rounds (the menu, then the starter): each figure the median of its runs, as one run's
+// blocking time moves by tens of milliseconds with the machine's load, and the LCP ratio the median
+// of the rounds' own ratios.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { median } from './table.mjs';
+import { median, ratioRow } from './table.mjs';
 
-const RUNS = 3;
+const ROUNDS = 5;
 
-/** The figures of the page at `url`, named after `label`; `budgets: false` prints them without budgets. */
-export async function measureLighthouse(url, chromePath, { label = 'main menu', budgets = true } = {}) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await lighthouseOnce(url, chromePath));
+/** The rows of one page's runs, named after `label`; `budgets: false` prints them without budgets. */
+function rowsOf(runs, label, budgets) {
   return runs[0].map((row, i) => ({
     ...row,
-    name: `${row.name}, ${label} (median of ${RUNS})`,
+    name: `${row.name}, ${label} (median of ${runs.length})`,
     value: median(runs.map((run) => run[i].value)),
     budget: budgets ? row.budget : undefined,
   }));
+}
+
+const lcpOf = (run) => run.find((row) => row.name === 'Largest Contentful Paint').value;
+
+/** The menu's figures against their budgets, the starter's, and the LCP ratio of the two. */
+export async function measureLighthouse(url, peerUrl, chromePath) {
+  const menu = [];
+  const starter = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    menu.push(await lighthouseOnce(url, chromePath));
+    starter.push(await lighthouseOnce(peerUrl, chromePath));
+  }
+  return [
+    ...rowsOf(menu, 'main menu', true),
+    ...rowsOf(starter, 'starter', false),
+    ratioRow('  main menu LCP / starter LCP (Lighthouse)', menu.map(lcpOf), starter.map(lcpOf), 0.9),
+  ];
 }
 
 async function lighthouseOnce(url, chromePath) {

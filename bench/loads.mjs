@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { phone, slowDown } from './drive.mjs';
 import { outDir } from './serve.mjs';
-import { median } from './table.mjs';
+import { median, ratioRow } from './table.mjs';
 import { TOUCH_CATEGORIES, touchTiming, traced } from './trace.mjs';
 
 /** Runs of each load; the machine's speed drifts over a bench, so a ratio's two sides are taken in turn. */
@@ -52,13 +52,13 @@ async function lcpOf(page, ready) {
 const menuReady = (page) => page.getByRole('button', { name: 'Settings' }).waitFor();
 const peerReady = (page) => page.getByRole('button', { name: /^Count/ }).waitFor();
 
-/** The median of each task over `RUNS` rounds, each round running every task once, in order. */
+/** Each task's value in each of `RUNS` rounds, each round running every task once, in order. */
 async function inTurn(tasks) {
   const values = tasks.map(() => []);
   for (let round = 0; round < RUNS; round++) {
     for (const [i, task] of tasks.entries()) values[i].push(await task());
   }
-  return values.map(median);
+  return values;
 }
 
 async function loadLcp(browser, url, ready) {
@@ -155,24 +155,25 @@ async function firstAndRepeatVisit(browser, link) {
 
 /** The slow-link figures of the project at `link` and of the peer at `peerLink`. */
 export async function measureLoads(browser, link, peerLink) {
-  const [peer, menu, classic] = await inTurn([
+  const [peers, menus, classics] = await inTurn([
     () => loadLcp(browser, peerLink.url, peerReady),
     () => loadLcp(browser, link.url, menuReady),
     () => classicColdStart(browser, link.url),
   ]);
+  const [peer, menu, classic] = [peers, menus, classics].map(median);
   const visit = await firstAndRepeatVisit(browser, link);
   const label = 'slow link, 4x CPU';
   return [
     { name: `main menu LCP (${label}, median of ${RUNS})`, value: menu, unit: 'ms', max: true },
     { name: `starter LCP (${label}, median of ${RUNS})`, value: peer, unit: 'ms', max: true },
-    { name: '  main menu LCP / starter LCP', value: menu / peer, budget: 0.9, unit: 'x', max: true },
+    ratioRow('  main menu LCP / starter LCP', menus, peers, 0.9),
     {
       name: `classic cold start: load to painted grid (${label}, median of ${RUNS})`,
       value: classic,
       unit: 'ms',
       max: true,
     },
-    { name: '  classic cold start / starter LCP', value: classic / peer, budget: 1, unit: 'x', max: true },
+    ratioRow('  classic cold start / starter LCP', classics, peers, 1),
     {
       name: `first visit: offline for every mode but the pictures (${label})`,
       value: visit.codeReady / 1000,

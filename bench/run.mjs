@@ -57,20 +57,10 @@ try {
     }
   };
 
-  const menu = await measureLighthouse(server.url, chromePath);
-  const starter = await measureLighthouse(peer.url, chromePath, { label: 'starter', budgets: false });
-  const lcp = (rows) => rows.find((row) => row.name.startsWith('Largest Contentful Paint')).value;
+  const lighthouseRows = await measureLighthouse(server.url, peer.url, chromePath);
   const rows = [
     ...(await inFreshBrowser((browser) => measureSizes(browser, server.url, games))),
-    ...menu,
-    ...starter,
-    {
-      name: '  main menu LCP / starter LCP (Lighthouse)',
-      value: lcp(menu) / lcp(starter),
-      budget: 0.9,
-      unit: 'x',
-      max: true,
-    },
+    ...lighthouseRows,
     ...(await inFreshBrowser((browser) => measureLoads(browser, link, peerLink))),
     ...(await inFreshBrowser((browser) => measureFirstTap(browser, server.url))),
     ...(await inFreshBrowser((browser) => measureLatency(browser, server.url, peer.url))),

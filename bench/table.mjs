@@ -2,6 +2,23 @@
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/**
+ * A ratio taken round by round: `tops[i] / bottoms[i]` for each round in which both sides ran
+ * one after the other, so that the machine's drift over a bench weighs on both alike. The row
+ * shows the median of the rounds' ratios and, in its name, their spread.
+ */
+export function ratioRow(name, tops, bottoms, budget) {
+  const ratios = tops.map((top, i) => top / bottoms[i]);
+  const spread = `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}`;
+  return {
+    name: `${name} (median of ${ratios.length} rounds, spread ${spread})`,
+    value: median(ratios),
+    budget,
+    unit: 'x',
+    max: true,
+  };
+}
+
 const format = (value, unit) =>
   value === undefined
     ? '-'
