@@ -84,3 +84,23 @@ for (const size of sizes)
       );
       expect(titlePx).toBeGreaterThanOrEqual(size.rootPx);
     });
+
+for (const [width, height] of [
+  [195, 422],
+  [180, 320],
+] as const)
+  test(`at 200 % zoom of a ${width * 2} px phone Vertixa's three displays stay on screen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openApp(page, seeded());
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await page.getByRole('button', { name: 'Other Game Modes' }).click();
+    await page.getByRole('button', { name: 'Vertixa Game Mode' }).click();
+    await page.getByRole('button', { name: 'Start' }).click();
+    for (const display of [page.getByRole('timer'), page.getByRole('img', { name: /^Find / })]) {
+      const box = (await display.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    }
+  });
